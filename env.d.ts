@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  /** API base address, ending in "/index.php?r=". Defaults to the demo back-end on the app's own origin. */
+  readonly VITE_API_SERVER?: string
+  /** Host label of the outside image service whose pictures keep their own address. */
+  readonly VITE_IMG_SERVICE_HOST?: string
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,190 @@
+// Page contexts and page events. Each page on the stack (and each tab page) has one context;
+// a screen reaches its own through the composables below, called in its setup.
+import { getCurrentInstance, inject, onBeforeMount, onBeforeUnmount, onMounted, nextTick, ref, type InjectionKey, type Ref } from 'vue'
+import type { PageRow } from '@/config/pageTable'
+import type { PageQuery } from '@/utils/query'
+import { appConfig } from '@/config/appConfig'
+
+export interface PageEvents {
+  show: []
+  hide: []
+  pullDownRefresh: []
+  reachBottom: []
+  pageScroll: [{ scrollTop: number }]
+  navigationBarButtonTap: [{ index: number; text: string }]
+  navigationBarSearchInputClicked: []
+}
+type EventName = keyof PageEvents
+type Handler<E extends EventName> = (...args: PageEvents[E]) => void
+
+export interface PageContext {
+  id: number
+  path: string
+  rawQuery: string
+  query: PageQuery
+  row: PageRow
+  /** the title bar's text */
+  title: Ref<string>
+  /** the pull-down indicator of pages whose row has refresh */
+  refreshing: Ref<boolean>
+  /** true while this page is the one on screen */
+  visible: Ref<boolean>
+  /** the page's scroll area, set by the frame once drawn */
+  scrollEl: Ref<HTMLElement | null>
+  emit<E extends EventName>(event: E, ...args: PageEvents[E]): void
+  on<E extends EventName>(event: E, handler: Handler<E>): () => void
+}
+
+export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')
+
+export function initialTitle(row: PageRow): string {
+  return row.title === null ? appConfig.window.navigationBarTitleText : row.title
+}
+
+export function createPageContext(id: number, path: string, rawQuery: string, query: PageQuery, row: PageRow): PageContext {
+  const handlers = new Map<EventName, Set<(...a: never[]) => void>>()
+  return {
+    id,
+    path,
+    rawQuery,
+    query,
+    row,
+    title: ref(initialTitle(row)),
+    refreshing: ref(false),
+    visible: ref(true),
+    scrollEl: ref(null),
+    emit(event, ...args) {
+      handlers.get(event)?.forEach((h) => (h as (...a: unknown[]) => void)(...args))
+    },
+    on(event, handler) {
+      let set = handlers.get(event)
+      if (!set) handlers.set(event, (set = new Set()))
+      set.add(handler as (...a: never[]) => void)
+      return () => set.delete(handler as (...a: never[]) => void)
+    },
+  }
+}
+
+/** What a screen can do with its own page. */
+export interface PageHandle {
+  readonly path: string
+  readonly query: PageQuery
+  setTitle(title: string): void
+  /** ends the pull-down indicator */
+  stopPullDownRefresh(): void
+  /** starts the pull-down indicator and raises the refresh event, as a pull would */
+  startPullDownRefresh(): void
+  /** scrolls the page to an offset in the given time (ms) */
+  scrollTo(scrollTop: number, duration?: number): void
+  scrollTop(): number
+}
+
+function handleOf(ctx: PageContext): PageHandle {
+  return {
+    path: ctx.path,
+    query: ctx.query,
+    setTitle: (t) => void (ctx.title.value = t),
+    stopPullDownRefresh: () => void (ctx.refreshing.value = false),
+    startPullDownRefresh: () => {
+      if (!ctx.row.refresh || ctx.refreshing.value) return
+      ctx.refreshing.value = true
+      ctx.emit('pullDownRefresh')
+    },
+    scrollTo: (top, duration = 300) => scrollElementTo(ctx.scrollEl.value, top, duration),
+    scrollTop: () => ctx.scrollEl.value?.scrollTop ?? 0,
+  }
+}
+
+/** Scrolls an element to an offset over `duration` ms (ease-out). */
+export function scrollElementTo(el: HTMLElement | null, top: number, duration: number): void {
+  if (!el) return
+  const start = el.scrollTop
+  if (duration <= 0 || typeof requestAnimationFrame !== 'function') {
+    el.scrollTop = top
+    return
+  }
+  const t0 = performance.now()
+  const step = (now: number) => {
+    const k = Math.min(1, (now - t0) / duration)
+    el.scrollTop = start + (top - start) * (1 - (1 - k) * (1 - k))
+    if (k < 1) requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
+}
+
+function context(): PageContext | undefined {
+  return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+}
+
+/** The calling screen's page. Outside a page (a test mounting a widget) a detached page stands in. */
+export function usePage(): PageHandle {
+  const ctx = context()
+  return ctx ? handleOf(ctx) : detachedHandle
+}
+
+const detachedHandle: PageHandle = {
+  path: '',
+  query: {},
+  setTitle: () => undefined,
+  stopPullDownRefresh: () => undefined,
+  startPullDownRefresh: () => undefined,
+  scrollTo: () => undefined,
+  scrollTop: () => 0,
+}
+
+function subscribe<E extends EventName>(event: E, handler: Handler<E>): void {
+  const ctx = context()
+  if (!ctx) return
+  const off = ctx.on(event, handler)
+  onBeforeUnmount(off)
+}
+
+/** Load: once, with the page's parsed query, before the screen is first drawn. */
+export function onLoad(fn: (query: PageQuery) => void): void {
+  const ctx = context()
+  onBeforeMount(() => fn(ctx?.query ?? {}))
+}
+
+/** Show: when the page is first drawn and each time it comes back on screen. */
+export function onShow(fn: () => void): void {
+  const ctx = context()
+  onMounted(() => {
+    if (!ctx || ctx.visible.value) fn()
+  })
+  subscribe('show', fn)
+}
+
+/** Ready: once, after the page's first drawing. */
+export function onReady(fn: () => void): void {
+  onMounted(() => void nextTick(fn))
+}
+
+export function onHide(fn: () => void): void {
+  subscribe('hide', fn)
+}
+
+/** Unload: when the page is closed. */
+export function onUnload(fn: () => void): void {
+  onBeforeUnmount(fn)
+}
+
+/** Pull-down refresh, raised only on pages whose row has refresh; the page ends it itself. */
+export function onPullDownRefresh(fn: () => void): void {
+  subscribe('pullDownRefresh', fn)
+}
+
+export function onReachBottom(fn: () => void): void {
+  subscribe('reachBottom', fn)
+}
+
+export function onPageScroll(fn: (e: { scrollTop: number }) => void): void {
+  subscribe('pageScroll', fn)
+}
+
+export function onNavigationBarButtonTap(fn: (e: { index: number; text: string }) => void): void {
+  subscribe('navigationBarButtonTap', fn)
+}
+
+export function onNavigationBarSearchInputClicked(fn: () => void): void {
+  subscribe('navigationBarSearchInputClicked', fn)
+}

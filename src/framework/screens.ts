@@ -1,0 +1,13 @@
+// The screens that exist: one chunk per page, loaded when the page first opens.
+import type { PageLoader } from './router'
+
+const files = import.meta.glob<{ default: import('vue').Component }>('../pages/*/*.vue')
+
+export function screenLoaders(): Record<string, PageLoader> {
+  const out: Record<string, PageLoader> = {}
+  for (const [file, loader] of Object.entries(files)) {
+    const m = /\.\.\/pages\/([^/]+)\/([^/]+)\.vue$/.exec(file)
+    if (m && m[1] === m[2]) out[`/pages/${m[1]}/${m[2]}`] = loader
+  }
+  return out
+}

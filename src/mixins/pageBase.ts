@@ -1,0 +1,71 @@
+// What every screen and widget has: the store's session and user records, copyText, and the
+// image filters tbimg4 and tbimg400.
+import { computed, type App } from 'vue'
+import { useStore, type SessionState, type UserInfo } from '@/store'
+import { $mycom, apiYz2 } from '@/common'
+import { imgServiceHost } from '@/config/settings'
+import { setClipboardText } from '@/framework/device/clipboard'
+import { showToast } from '@/framework/device/dialog'
+
+/** A goods image in its 400×400 form; pictures of the outside image service keep their address. */
+export function tbimg4(src: unknown): string {
+  const s = typeof src === 'string' ? src : ''
+  if (!s) return s
+  if (s.toLowerCase().includes(imgServiceHost.toLowerCase())) return s
+  return s + '_400x400.jpg'
+}
+
+/** The list screens' rule: always the 400×400 form. */
+export function tbimg400(src: unknown): string {
+  const s = typeof src === 'string' ? src : ''
+  return s ? s + '_400x400.jpg' : s
+}
+
+/** Behind the login gate: copy the text, then confirm once the clipboard has it. */
+export async function copyText(text: string): Promise<void> {
+  if (!apiYz2()) return
+  if (await setClipboardText(text)) showToast({ title: '复制成功', icon: 'success', duration: 1000 })
+}
+
+/** pageBase for a screen written with <script setup>. */
+export function usePageBase() {
+  const store = useStore()
+  return {
+    firstLogin: computed<Readonly<SessionState>>(() => store.firstLogin),
+    userInfo: computed<Readonly<UserInfo>>(() => store.userInfo),
+    copyText,
+    tbimg4,
+    tbimg400,
+  }
+}
+
+/** Installs pageBase and $store / $mycom on every component of the app. */
+export function installPageBase(app: App): void {
+  app.mixin({
+    computed: {
+      firstLogin(): SessionState {
+        return useStore().firstLogin
+      },
+      userInfo(): UserInfo {
+        return useStore().userInfo
+      },
+    },
+  })
+  app.config.globalProperties.copyText = copyText
+  app.config.globalProperties.tbimg4 = tbimg4
+  app.config.globalProperties.tbimg400 = tbimg400
+  app.config.globalProperties.$mycom = $mycom
+  Object.defineProperty(app.config.globalProperties, '$store', { get: () => useStore() })
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    firstLogin: SessionState
+    userInfo: UserInfo
+    copyText: typeof copyText
+    tbimg4: typeof tbimg4
+    tbimg400: typeof tbimg400
+    $mycom: typeof $mycom
+    $store: ReturnType<typeof useStore>
+  }
+}
