@@ -1,0 +1,20 @@
+// Campaign venues and notices (Part 1.106).
+import { get, type Val } from './request'
+
+type None = Record<string, never>
+
+export function apiTbGhc(params: None = {}): Promise<unknown> {
+  return get('api-two/tb-act', params)
+}
+
+export function apiMaMaYs(params: None = {}): Promise<unknown> {
+  return get('api-two/ma-ma-ys', params)
+}
+
+export function apiTongZhiDetail(params: { page: Val; askId: Val }): Promise<unknown> {
+  return get('tong-zhi/tz-detail', params, ['page', 'askId'])
+}
+
+export function apiTongZhiList(params: { page: Val }): Promise<unknown> {
+  return get('tong-zhi/tz-list', params, ['page'])
+}

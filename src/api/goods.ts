@@ -1,0 +1,30 @@
+// The goods page: record, pictures, recommendations, favourites and the link conversion (Part 1.106).
+import { get, post, type Val } from './request'
+
+/** The goods record `data.dataList[0]`, with `data.showGid`, `data.pid3`, `data.relationId`. */
+export function goodsInfo(params: { gid: Val; qid?: Val }): Promise<unknown> {
+  return get('tb-detail/detail3', params, ['gid', 'qid'])
+}
+
+export function goodsImg(params: { gid: Val }): Promise<unknown> {
+  return get('tb-detail/img-list', params, ['gid'])
+}
+
+export function tjGoodsList(params: { gid: Val }): Promise<unknown> {
+  return get('tb-detail/tui-jian', params, ['gid'])
+}
+
+/** Adds the goods to the favourites (a GET with a side effect). */
+export function doScGoods(params: { gid: Val }): Promise<unknown> {
+  return get('tb-detail/do-sc', params, ['gid'])
+}
+
+/** `data.haveSc` (1 = a favourite). */
+export function ajaxHaveSc(params: { gid: Val }): Promise<unknown> {
+  return get('tb-detail/have-sc', params, ['gid'])
+}
+
+/** The user's own purchase link without scheme in `data.dataList`, the share text in `data.dataTkl`. */
+export function threeGaoYong(params: { gid: Val; pid3: Val; gtitle: Val; qid: Val; relationId: Val }): Promise<unknown> {
+  return post('tb-detail/re-ddx', params, ['gid', 'pid3', 'gtitle', 'qid', 'relationId'])
+}

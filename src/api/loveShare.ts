@@ -1,0 +1,10 @@
+// Favourites and the share pool (Part 1.106).
+import { get, type Val } from './request'
+
+export function myLoveList(params: { page: Val }): Promise<unknown> {
+  return get('tb-detail/sc-list', params, ['page'])
+}
+
+export function pullDefaultShare(params: { page: Val }): Promise<unknown> {
+  return get('share-api/default-share2', params, ['page'])
+}

@@ -1,0 +1,29 @@
+// The two ways an operation sends: the route's URL from `comCreateUrl`, then `myGet` (query pairs)
+// or `myPost` (form body). The caller's record goes out with the Part's keys first, in the Part's
+// order; a key the caller leaves out (undefined) is not sent, and nothing is added.
+import { comCreateUrl } from '@/common'
+import { myGet } from '@/commonApi/get'
+import { myPost } from '@/commonApi/post'
+import type { Params } from '@/commonApi/transport'
+
+/** A request value: flat text or number (true/false travel as their text). */
+export type Val = string | number | boolean
+
+/** The caller's record reordered: the listed keys first (those present), then any others. */
+export function inOrder(params: object | undefined, keys: readonly string[]): Params {
+  const src = (params ?? {}) as Params
+  const out: Params = {}
+  for (const k of keys) if (src[k] !== undefined) out[k] = src[k]
+  for (const [k, v] of Object.entries(src)) if (!(k in out) && v !== undefined) out[k] = v
+  return out
+}
+
+export function get(route: string, params: object | undefined, keys: readonly string[] = []): Promise<unknown> {
+  return myGet(comCreateUrl(route), inOrder(params, keys))
+}
+
+export function post(route: string, params: object | undefined, keys: readonly string[] = []): Promise<unknown> {
+  return myPost(comCreateUrl(route), inOrder(params, keys))
+}
+
+export type { Params }

@@ -1,0 +1,211 @@
+// Records of the server's replies that the screens read (Overview, Shared types). Fields the
+// server may leave out are optional; numbers may arrive as text, so they are `Num`.
+export type { ApiReply as apiReply, ApiReply } from '@/commonApi/reply'
+import type { UserInfo } from '@/store'
+
+/** A number the server may send as text ("3", "12.50"). */
+export type Num = number | string
+
+/** The `data` of a paged reply; items under `list` or `dataList` as the route has it. */
+export interface pageData<T = unknown> {
+  page?: Num
+  allPage?: Num
+  list?: T[]
+  dataList?: T[]
+  listIndex?: Num
+  showMid?: Num
+  subMenu?: unknown[]
+}
+
+/** A server record naming a page to open. */
+export interface pageLink {
+  local_url?: string
+  local_title?: string
+  ask_url?: string
+  wid?: Num
+  img_src?: string
+}
+
+/** The goods record of catalogue, search, ranking, activity and detail replies. */
+export interface goodsItem {
+  item_id: Num
+  title?: string
+  my_title?: string
+  pict_url?: string
+  my_img?: string
+  small_images?: { string?: string[] }
+  zk_final_price?: Num
+  my_price?: Num
+  coupon_amount?: Num
+  coupon_start_fee?: Num
+  coupon_end_time?: string
+  coupon_id?: string
+  volume?: Num
+  my_yg_sr?: Num
+  nick?: string
+  shop_dsr?: Num
+  category_id?: Num
+  category_name?: string
+  level_one_category_name?: string
+  item_description?: string
+  estimate_price?: Num
+  ding?: Num
+  /** purchase link without its scheme, beginning with "//" */
+  my_url?: string
+  presale_deposit?: Num
+  presale_discount_fee_text?: string
+}
+
+export interface compactGoodsItem {
+  item_id: Num
+  src?: string
+  title?: string
+  item_description?: string
+  zPrice?: Num
+  qPrice?: Num
+  oldPrice?: Num
+  sales?: Num
+  my_yg_sr?: Num
+  level_one_category_name?: string
+  category_id?: Num
+}
+
+export interface flashSaleItem {
+  num_iid: Num
+  pic_url?: string
+  title?: string
+  category_name?: string
+  zk_final_price?: Num
+  sold_num?: Num
+  show_btn?: Num
+}
+
+/** One item of a block feed; `t_type` names the widget. */
+export interface feedBlock<TObj = Record<string, unknown>, TItem = unknown> {
+  id?: Num
+  t_type: string
+  t_obj?: TObj
+  t_list?: TItem[] | TItem
+}
+
+/** One item of the older block lists. */
+export interface typeBlock<TObj = Record<string, unknown>, TItem = unknown> {
+  type: string
+  list?: TItem[]
+  t_obj?: TObj
+}
+
+/** One named group of a reply's `dataList`. */
+export interface dataGroup<TItem = unknown, TObj = Record<string, unknown>> {
+  type: string
+  listData?: TItem[]
+  reObj?: TObj
+}
+
+/** A category tile. */
+export interface xjgTile {
+  pic?: string
+  title?: string
+  naturl?: string
+  w_id?: Num
+  w_id_2?: Num
+  pid?: Num
+  id?: Num
+}
+
+/** The answer of a tab-list route. */
+export interface tabInitData<T = unknown> {
+  list?: T[]
+  listIndex?: Num
+}
+
+export interface homeTab {
+  info: pageLink
+  title: string
+  wid?: Num
+}
+
+export interface routeTab {
+  name: string
+  askUrl?: string
+}
+
+export interface actNavItem {
+  act_title: string
+  askUrl?: string
+  value?: Num
+  show_img?: string
+  type_content?: string
+}
+
+/** Icon of the `five` grid. */
+export interface fiveIcon {
+  _id: Num
+  title?: string
+  info: pageLink
+}
+
+/** Notice of the `tongzhi` ticker. */
+export interface noticeItem {
+  tong_zhi_id: Num
+  tz_title?: string
+}
+
+/** Entry of `tvk_hot2`. */
+export interface hotEntry {
+  dh: pageLink
+  list?: goodsItem[]
+}
+
+/** One commission order; values are shown as received. */
+export interface commissionOrder {
+  id: Num
+  dd_14?: string
+  dd2_15?: string
+  cj_time_2?: string
+  js_time_4?: string
+  gid_pic_7?: string
+  gid_title_8?: string
+  fk_qian_18?: Num
+  js_qian_19?: Num
+  shu_11?: Num
+  dd_status_16?: string
+  my_yg_sr?: Num
+  wq_status_5?: string
+  wq_tk_money_3?: Num
+  wq_fan_shangjia_4?: Num
+  wq_s_time_1?: string
+  wq_e_time_2?: string
+}
+
+/** One member of an agent's team. */
+export interface teamUser {
+  touxiang?: string
+  username?: string
+  tel?: string
+}
+
+/** The user record of "my-center/info". */
+export type userInfo = UserInfo
+
+/** The session fields of the login and registration replies. */
+export interface loginData {
+  auth_key: string
+  dh_code: string
+  is_daili?: Num
+}
+
+/** The `data` of "tb-detail/detail3". */
+export interface goodsDetailData {
+  dataList: goodsItem[]
+  showGid?: Num
+  pid3?: string
+  relationId?: string
+}
+
+/** The `data` of "tb-detail/re-ddx". */
+export interface linkConversionData {
+  /** the user's own purchase link without scheme, or "" for none */
+  dataList: string
+  dataTkl?: string
+}
