@@ -25,6 +25,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts', 'src/**/*.test.ts', 'demo-api/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's per-component styles are CSS imports; let Vite handle them in tests too
+    server: { deps: { inline: [/vant/] } },
     testTimeout: 10000,
   },
 })

@@ -6,6 +6,7 @@ import { registerScreens, reLaunch, enableHistory, onNavigation, visiblePage } f
 import { screenLoaders } from '@/framework/screens'
 import { appConfig } from '@/config/appConfig'
 import { onAppLaunch } from '@/appLifecycle'
+import { prefetchDialogs } from '@/framework/device/dialog'
 
 const app = createApp(App)
 installPageBase(app)
@@ -22,4 +23,7 @@ reLaunch('/' + appConfig.entryPagePath)
 app.mount('#app')
 
 // the splash stays until the entry page has been drawn
-requestAnimationFrame(() => document.getElementById('splash')?.remove())
+requestAnimationFrame(() => {
+  document.getElementById('splash')?.remove()
+  setTimeout(prefetchDialogs, 300)
+})

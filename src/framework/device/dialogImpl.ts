@@ -1,4 +1,4 @@
-// Toast, modal and the masked loading overlay, on Vant's singletons: a toast replaces the
+// Toast, modal and loading overlay on Vant's singletons: a toast replaces the
 // loading overlay, as on the phone.
 import { showToast as vantToast, showLoadingToast, closeToast, showDialog } from 'vant'
 import 'vant/es/toast/style/index'
@@ -13,7 +13,7 @@ export interface ToastOptions {
   mask?: boolean
 }
 
-export const DEFAULT_TOAST_MS = 1500
+const DEFAULT_TOAST_MS = 1500
 
 let loadingShown = false
 

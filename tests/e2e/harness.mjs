@@ -1,0 +1,67 @@
+// Shared set-up of the browser tests: a phone-sized touch page that fails the test on any page
+// error or console error.
+import { chromium } from 'playwright-core'
+import { execSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import assert from 'node:assert/strict'
+
+export const BASE = process.env.E2E_BASE || 'http://127.0.0.1:4317'
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execSync('command -v chromium || command -v chromium-browser').toString().trim()
+}
+
+/** Starts chromium with a 375×667 touch page; `done()` closes it and asserts no errors. */
+export async function openPhone({ storage } = {}) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36',
+    locale: 'zh-CN',
+  })
+  if (storage) {
+    await context.addInitScript((pairs) => {
+      if (sessionStorage.getItem('__e2eSeeded')) return
+      sessionStorage.setItem('__e2eSeeded', '1')
+      for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, JSON.stringify(v))
+    }, storage)
+  }
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`)
+  })
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    async shot(name) {
+      mkdirSync('tests/e2e/shots', { recursive: true })
+      await page.screenshot({ path: `tests/e2e/shots/${name}.png` })
+    },
+    async done() {
+      await browser.close()
+      assert.deepEqual(errors, [], 'the page raised errors')
+    },
+  }
+}
+
+/** Switches a demo back-end fault on for a route (or clears all with kind "clear"). */
+export async function demoFault(route, kind, extra = {}) {
+  const q = new URLSearchParams({ route, kind, ...extra })
+  const r = await fetch(`${BASE}/__demo/fault?${q}`, { method: 'POST' })
+  assert.ok(r.ok, `fault switch ${kind} on ${route}`)
+}
+
+export async function demoReset() {
+  await fetch(`${BASE}/__demo/reset`, { method: 'POST' })
+}

@@ -1,0 +1,56 @@
+// Browser tests: serve the built app with the demo back-end, then run every *.e2e.mjs file
+// against it in Debian's chromium at a phone viewport.
+import { spawn } from 'node:child_process'
+import { readdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { dirname, join } from 'node:path'
+
+const here = dirname(fileURLToPath(import.meta.url))
+const root = join(here, '..', '..')
+const port = Number(process.env.E2E_PORT || 4317)
+const base = `http://127.0.0.1:${port}`
+
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+})
+const stop = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM')
+  } catch {
+    // already gone
+  }
+}
+process.on('exit', stop)
+process.on('SIGINT', () => process.exit(130))
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(base + '/')
+      if (r.ok) return
+    } catch {
+      // not yet listening
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error('the preview server did not start')
+}
+
+await waitForServer()
+const only = process.argv.slice(2)
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .filter((f) => !only.length || only.some((o) => f.includes(o)))
+  .map((f) => join(here, f))
+
+const code = await new Promise((resolve) => {
+  const t = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE: base },
+  })
+  t.on('exit', (c) => resolve(c ?? 1))
+})
+stop()
+process.exit(code)
