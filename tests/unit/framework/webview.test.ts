@@ -23,4 +23,10 @@ describe('web view', () => {
     }
     w.unmount()
   })
+
+  it('a page of the app\'s own origin is framed without its origin', () => {
+    const w = mount(WebView, { props: { src: location.origin + '/static/x.html' } })
+    expect(w.find('iframe').attributes('sandbox')).not.toContain('allow-same-origin')
+    w.unmount()
+  })
 })
