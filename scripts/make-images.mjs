@@ -1,5 +1,5 @@
 // Renders the app's own pictures from the SVG drawings in scripts/images/*.mjs (each exports
-// `images`: { 'path/under/public/static/x.png': { size, svg } }) into the PNG files the screens
+// `images`: { 'path/under/public/static/x.png': { size | width+height, svg } }) into the PNG files the screens
 // name. Run: node scripts/make-images.mjs [part of a file name] (needs chromium).
 import { chromium } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
@@ -17,13 +17,13 @@ const only = process.argv.slice(2)
 const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] })
 const page = await browser.newPage()
-for (const [file, { size, svg }] of Object.entries(images)) {
+for (const [file, { size, width = size, height = size, svg }] of Object.entries(images)) {
   if (only.length && !only.some((o) => file.includes(o))) continue
-  await page.setViewportSize({ width: size, height: size })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`)
+  await page.setViewportSize({ width, height })
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`)
   const out = join('public/static', file)
   mkdirSync(dirname(out), { recursive: true })
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } })
+  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } })
   console.log('wrote', out)
 }
 await browser.close()
