@@ -1,0 +1,5 @@
+export * from './pagerCore'
+export * from './useTextPager'
+export * from './useNumPager'
+export * from './useTabPagers'
+export * from './usePageTop'

@@ -1,0 +1,79 @@
+// What the three pagers share: the state texts, reading a paged reply, and the generation
+// counter that keeps only the newest request's answer.
+import { asList, asNumber, ensureOk, toastError } from '@/commonApi/reply'
+import type { pageData } from '@/api/types'
+
+/** `firstAjax`: the first-page state a text-paged list shows in place of its rows. */
+export const NOT_ASKED = '未请求'
+export const ASKING = '正在请求中...'
+export const ANSWERED = '请求结束'
+export const ASK_FAILED = '请求异常'
+export type FirstAjax = typeof NOT_ASKED | typeof ASKING | typeof ANSWERED | typeof ASK_FAILED
+
+/** `loadingType` of a text-paged list. */
+export const LOAD_MORE = '加载更多'
+export const LOADING = '加载中'
+export const LOAD_FAILED = '获取异常请刷新'
+/** The end texts; each screen has its own. */
+export type EndText = '已到底底了' | '已到底' | '加载全部'
+export type LoadingText = typeof LOAD_MORE | typeof LOADING | typeof LOAD_FAILED | EndText
+
+/** Shown once answered when the list holds nothing. */
+export const EMPTY_TEXT = '暂无更多数据'
+
+/** Where a route puts its items. */
+export type ItemsKey = 'list' | 'dataList'
+
+/** Turns a page's raw items into the list's records; also sees the whole `data`. */
+export type MapItems<T> = (items: unknown[], data: pageData) => T[]
+
+export interface PagerHooks<T> {
+  /** the route's item field */
+  itemsKey: ItemsKey
+  mapItems?: MapItems<T>
+  /** every accepted answer's `data` (e.g. `showMid`, `subMenu`), after the list is updated */
+  onData?: (data: pageData, servedPage: number) => void
+  /** a page-1 request ended, answered or failed (ends the pull-down) */
+  onFirstPageEnd?: () => void
+  /** the failure toast; `toastError` for 1000 ms unless a screen says otherwise */
+  onError?: (e: unknown) => void
+}
+
+export interface ReadPage<T> {
+  data: pageData
+  served: number
+  allPage: number
+  /** the page's own item count, before mapping */
+  count: number
+  rows: T[]
+}
+
+/**
+ * Reads an answer: raises a refused reply (status ≠ 0) with its msg; `page` and `allPage` may
+ * arrive as text; a missing list reads as empty and a missing `allPage` ends the list here.
+ */
+export function readPage<T>(reply: unknown, asked: number, hooks: Pick<PagerHooks<T>, 'itemsKey' | 'mapItems'>): ReadPage<T> {
+  const ok = ensureOk<pageData>(reply)
+  const data: pageData = ok.data && typeof ok.data === 'object' ? ok.data : {}
+  const served = asNumber(data.page, asked)
+  const allPage = asNumber(data.allPage, served)
+  const items = asList<unknown>(data[hooks.itemsKey])
+  const rows = hooks.mapItems ? hooks.mapItems(items, data) : (items as T[])
+  return { data, served, allPage, count: items.length, rows }
+}
+
+export function reportError(hooks: Pick<PagerHooks<unknown>, 'onError'>, e: unknown): void {
+  if (hooks.onError) hooks.onError(e)
+  else toastError(e)
+}
+
+/** Each request takes a ticket; only the newest ticket's answer counts. */
+export function generations() {
+  let current = 0
+  return {
+    next: () => ++current,
+    isCurrent: (ticket: number) => ticket === current,
+    /** drops every request still running */
+    drop: () => void ++current,
+  }
+}

@@ -1,0 +1,161 @@
+// textPager: a paged list whose state the screen shows as text (`firstAjax` in place of the rows
+// until page 1 has an answer, `loadingType` under them).
+import { getCurrentInstance, onBeforeUnmount, reactive } from 'vue'
+import { onPullDownRefresh, onReachBottom, usePage } from '@/framework/page'
+import {
+  ANSWERED, ASK_FAILED, ASKING, LOAD_FAILED, LOAD_MORE, LOADING, NOT_ASKED,
+  generations, readPage, reportError,
+  type EndText, type FirstAjax, type LoadingText, type PagerHooks,
+} from './pagerCore'
+
+export interface TextPagerState<T> {
+  page: number
+  allPage: number
+  loadingType: LoadingText
+  firstAjax: FirstAjax
+  listData: T[]
+  /** a request of this list is running */
+  loading: boolean
+}
+
+export interface TextPager<T> extends TextPagerState<T> {
+  /** asks page `page` */
+  load(): Promise<void>
+  /** pull-down: back to page 1 ("加载更多"), then load; the rows stay until page 1 replaces them */
+  refresh(): Promise<void>
+  /** a new filter: page 1 again, keeping both texts (the old rows stay on screen), then load */
+  restart(): Promise<void>
+  /** start values (page 1, "加载更多", "未请求") without loading; answers still running are dropped */
+  reset(): void
+  /** the next page, unless a load runs or the end is reached */
+  reachBottom(): Promise<void>
+  /** drops answers still running (the page closed) */
+  cancel(): void
+}
+
+export interface TextPagerOptions<T> extends PagerHooks<T> {
+  /** asks one page; answers the reply body */
+  fetch: (page: number) => Promise<unknown>
+  endText: EndText
+  /** the filtered lists: a further reach-bottom past the end turns the line into this text */
+  bottomEndText?: EndText
+  /** a pull-down also resets `firstAjax`, so "正在请求中..." stands in for the rows */
+  resetOnRefresh?: boolean
+  /** any request ended, answered or failed (tab flags) */
+  onEnd?: () => void
+}
+
+/**
+ * The pager alone, without a page: for tests and for the tab lists. `extra` fields (a tab's
+ * identity and flags) live in the same reactive record.
+ */
+export function createTextPager<T, X extends object = Record<never, never>>(opts: TextPagerOptions<T>, extra?: X): TextPager<T> & X {
+  const gen = generations()
+
+  async function load(): Promise<void> {
+    const ticket = gen.next()
+    const asked = p.page
+    if (asked === 1 && (p.firstAjax === NOT_ASKED || p.firstAjax === ASK_FAILED)) p.firstAjax = ASKING
+    if (asked > 1) p.loadingType = LOADING
+    p.loading = true
+    let reply: unknown
+    try {
+      reply = await opts.fetch(asked)
+    } catch (e) {
+      if (!gen.isCurrent(ticket)) return
+      ended(asked)
+      if (p.loadingType === LOADING) p.loadingType = LOAD_FAILED
+      if (asked === 1 && p.firstAjax === ASKING) p.firstAjax = ASK_FAILED
+      reportError(opts, e)
+      return
+    }
+    if (!gen.isCurrent(ticket)) return
+    ended(asked)
+    // any answer counts, even a refused one: the screen then shows its empty text
+    if (asked === 1 && p.firstAjax === ASKING) p.firstAjax = ANSWERED
+    try {
+      const r = readPage<T>(reply, asked, opts)
+      p.allPage = r.allPage
+      p.listData = r.served === 1 ? r.rows : p.listData.concat(r.rows)
+      p.page = r.served + 1
+      p.loadingType = p.page > p.allPage ? opts.endText : LOAD_MORE
+      opts.onData?.(r.data, r.served)
+    } catch (e) {
+      if (p.loadingType === LOADING) p.loadingType = LOAD_FAILED
+      reportError(opts, e)
+    }
+  }
+
+  function ended(asked: number) {
+    p.loading = false
+    opts.onEnd?.()
+    if (asked === 1) opts.onFirstPageEnd?.()
+  }
+
+  function toFirstPage() {
+    p.page = 1
+    p.allPage = 1
+  }
+
+  const p: TextPager<T> & X = reactive({
+    ...(extra as X),
+    page: 1,
+    allPage: 1,
+    loadingType: LOAD_MORE,
+    firstAjax: NOT_ASKED,
+    listData: [],
+    loading: false,
+    load,
+    refresh() {
+      toFirstPage()
+      p.loadingType = LOAD_MORE
+      if (opts.resetOnRefresh) p.firstAjax = NOT_ASKED
+      return load()
+    },
+    restart() {
+      toFirstPage()
+      return load()
+    },
+    reset() {
+      gen.drop()
+      toFirstPage()
+      p.loadingType = LOAD_MORE
+      p.firstAjax = NOT_ASKED
+      p.loading = false
+    },
+    async reachBottom() {
+      if (opts.bottomEndText && p.page > p.allPage) p.loadingType = opts.bottomEndText
+      if (p.loading || p.page > p.allPage) return
+      return load()
+    },
+    cancel() {
+      gen.drop()
+      p.loading = false
+    },
+  }) as TextPager<T> & X
+  return p
+}
+
+export interface UseTextPagerOptions<T> extends TextPagerOptions<T> {
+  /** which page events drive it; both on by default (a pull-down reaches only pages that have one) */
+  bind?: { pullDown?: boolean; reachBottom?: boolean }
+}
+
+/**
+ * A screen's text pager: a pull-down refreshes, reaching the bottom loads on, and page 1's end
+ * (answered or failed) ends the pull-down. The screen starts it: `onLoad(() => pager.load())`.
+ */
+export function useTextPager<T>(opts: UseTextPagerOptions<T>): TextPager<T> {
+  const page = usePage()
+  const pager = createTextPager<T>({
+    ...opts,
+    onFirstPageEnd: () => {
+      page.stopPullDownRefresh()
+      opts.onFirstPageEnd?.()
+    },
+  })
+  if (opts.bind?.pullDown !== false) onPullDownRefresh(() => void pager.refresh())
+  if (opts.bind?.reachBottom !== false) onReachBottom(() => void pager.reachBottom())
+  if (getCurrentInstance()) onBeforeUnmount(pager.cancel)
+  return pager
+}
