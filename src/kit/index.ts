@@ -1,0 +1,13 @@
+// The control kit the screens build on.
+export { default as PageFrame } from './PageFrame.vue'
+export { default as LoadingLine } from './LoadingLine.vue'
+export { default as ToTopButton } from './ToTopButton.vue'
+export { default as SelectMenu } from './SelectMenu.vue'
+export { default as NavBar } from './NavBar.vue'
+export { default as CouponCard } from './CouponCard.vue'
+export type { CouponRecord } from './CouponCard.vue'
+export { default as CheckButton } from './CheckButton.vue'
+export { default as AddressPicker } from './AddressPicker.vue'
+export type { AddressChoice } from './AddressPicker.vue'
+export { default as SearchBar } from './SearchBar.vue'
+export { default as PopupLayer } from './PopupLayer.vue'
