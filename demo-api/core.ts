@@ -1,0 +1,95 @@
+// The pieces every route family uses: the route definition, the request context and the reply
+// helpers. A family file exports a list of `RouteDef`s; routes/index.ts collects them.
+import type { DemoState, User } from './state'
+import { imgUrl, type ImgKind } from './fixtures/images'
+
+export interface Reply {
+  status: number
+  msg: string
+  data: unknown
+}
+
+export interface Ctx {
+  req: Request
+  /** the route: `r` up to its first "&" */
+  route: string
+  method: string
+  /** every request key: the route's own "&" pairs, the query pairs and the form body */
+  keys: Record<string, string>
+  /** the uploaded file of a multipart body (field "file") */
+  file: File | null
+  /** the session token (`mat`) */
+  token: string
+  /** the user of the session; set on every route with `auth` */
+  user: User | undefined
+  state: DemoState
+  settings: DemoSettings
+  /** the demo's own origin, from the request URL */
+  origin: string
+  /** a request key as text ("" when missing) */
+  q(name: string): string
+  /** the requested page, counted from 1 */
+  page(): number
+  img(kind: ImgKind, id: string | number): string
+}
+
+/** Switches of the demo that are not faults. */
+export interface DemoSettings {
+  /** "no-login/down-url" offers an update (status 0) instead of answering status 1 */
+  offerUpdate: boolean
+}
+
+export function defaultSettings(): DemoSettings {
+  return { offerUpdate: false }
+}
+
+export interface RouteDef {
+  route: string
+  method: 'GET' | 'POST'
+  /** the request keys the route reads, in the Part's order */
+  keys: readonly string[]
+  /** answer only for a known session */
+  auth?: boolean
+  handle(ctx: Ctx): Reply | Response | Promise<Reply | Response>
+}
+
+export const LOGIN_FIRST = '请先登录'
+
+export function ok(data: unknown = {}, msg = 'ok'): Reply {
+  return { status: 0, msg, data }
+}
+
+export function fail(msg: string, status = 1, data: unknown = {}): Reply {
+  return { status, msg, data }
+}
+
+/** One page of items: `page` is the page served, a page past the end answers an empty list. */
+export function paged<T>(
+  items: readonly T[],
+  page: number,
+  size: number,
+  field: 'list' | 'dataList' = 'list',
+  extra: Record<string, unknown> = {},
+): Reply {
+  const allPage = Math.max(1, Math.ceil(items.length / size))
+  const p = Math.max(1, page)
+  return ok({ page: p, allPage, [field]: items.slice((p - 1) * size, p * size), ...extra })
+}
+
+/** A block of the feed form. */
+export function block(t_type: string, t_list: unknown, t_obj: Record<string, unknown> = {}, id: number | string = 0) {
+  return { id, t_type, t_obj, t_list }
+}
+
+/** A named group of a reply's `dataList`. */
+export function group(type: string, listData: unknown[] = [], reObj: Record<string, unknown> = {}) {
+  return { type, listData, reObj }
+}
+
+export function defineRoutes(routes: RouteDef[]): RouteDef[] {
+  return routes
+}
+
+export function makeImg(origin: string) {
+  return (kind: ImgKind, id: string | number) => imgUrl(origin, kind, id)
+}

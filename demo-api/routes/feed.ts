@@ -1,0 +1,245 @@
+// The home feed (Parts 2.101, 2.102), its filtered lists (Part 2.112) and the topic pages the feed
+// links to (Part 4.104). Every link names a page of pageTable and a route answered here.
+import { block, defineRoutes, ok, paged, type Ctx } from '../core'
+import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
+import { setLabel } from '../fixtures/images'
+import { NOTICES } from './notice'
+
+export interface FeedTab {
+  tid: number
+  title: string
+  /** goods of the tab; every goods for "精选" */
+  category: string | null
+}
+
+export const FEED_TABS: FeedTab[] = [
+  { tid: 1, title: '精选', category: null },
+  { tid: 2, title: '女装', category: '女装' },
+  { tid: 3, title: '美妆', category: '美妆' },
+  { tid: 4, title: '数码', category: '数码' },
+  { tid: 5, title: '食品', category: '食品' },
+]
+
+export const TOPICS = ['年货节', '女装上新', '美妆狂欢', '数码焕新', '今日爆款', '品牌特卖', '热销榜单', '零食节']
+TOPICS.forEach((t, i) => {
+  setLabel('banner', i + 1, t)
+  setLabel('pic', i + 1, t)
+})
+const JING = [
+  { title: '爆款', page: 'zt', id: 5 },
+  { title: '9块9', page: 'newAct', id: 1 },
+  { title: '新人专享', page: 'newAct', id: 2 },
+  { title: '品牌', page: 'zt', id: 6 },
+  { title: '榜单', page: 'zt', id: 7 },
+]
+JING.forEach((j, i) => setLabel('icon', `j${i + 1}`, j.title))
+CATEGORIES.forEach((c) => setLabel('icon', `c${c.id}`, c.name))
+const FEED_PAGE = 10
+
+/** A picture link to a topic page ("/pages/zt/zt", tabs from "api2021/zt-init"). */
+export function topicLink(ctx: Ctx, n: number, kind: 'banner' | 'pic' = 'banner') {
+  return {
+    local_url: '/pages/zt/zt',
+    local_title: `?type=${n}&title=${TOPICS[(n - 1) % TOPICS.length]}`,
+    ask_url: `api2021/zt-init&ztid=${n}`,
+    wid: n,
+    img_src: ctx.img(kind, ((n - 1) % TOPICS.length) + 1),
+  }
+}
+
+/** A link to a filtered list ("/pages/newlist/newlist", init on "api2021/newlist-init"). */
+export function listLink(ctx: Ctx, c: (typeof CATEGORIES)[number]) {
+  return {
+    local_url: '/pages/newlist/newlist',
+    local_title: `?bgcolor=fa2b47&title=${c.name}`,
+    ask_url: `api2021/newlist-init&lid=${c.id}`,
+    wid: c.id,
+    img_src: ctx.img('icon', `c${c.id}`),
+  }
+}
+
+function jingLink(ctx: Ctx, j: (typeof JING)[number], i: number) {
+  if (j.page === 'newAct')
+    return { local_url: '/pages/newAct/newAct', local_title: `?type=${j.id}&title=${j.title}`, ask_url: 'my-act/nav-list', wid: j.id, img_src: ctx.img('icon', `j${i + 1}`) }
+  return { ...topicLink(ctx, j.id), local_title: `?type=${j.id}&title=${j.title}`, img_src: ctx.img('icon', `j${i + 1}`) }
+}
+
+function goodsOfTab(tab: FeedTab): Goods[] {
+  return tab.category ? goodsOfCategory(tab.category) : GOODS.filter((_, i) => i % 5 === 0).slice(0, 60)
+}
+
+/** The first page of the first tab: every block type of the feed. */
+function firstPageBlocks(ctx: Ctx, goods: Goods[]) {
+  const items = (list: Goods[]) => list.map((g) => goodsItem(g, ctx.origin))
+  return [
+    block('tvkSwiper', [1, 2, 3, 4].map((n) => topicLink(ctx, n)), {}, 101),
+    block('tvkJing', JING.map((j, i) => jingLink(ctx, j, i)), {}, 102),
+    block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) })), { title: '分类' }, 103),
+    block('tvk202011_tongzhi', NOTICES.slice(0, 4).map((n) => ({ tong_zhi_id: n.id, tz_title: n.title })), {}, 104),
+    block('tvkOneimg', [topicLink(ctx, 8, 'pic')], {}, 105),
+    block('tvkFour', [5, 6, 7, 1].map((n) => topicLink(ctx, n, 'pic')), {}, 106),
+    block(
+      'tvkhot',
+      [
+        { dh: { ...topicLink(ctx, 5), local_title: '?type=5&title=今日爆款' }, list: items(GOODS.slice(100, 108)) },
+        { dh: { ...topicLink(ctx, 7), local_title: '?type=7&title=热销榜单' }, list: items(GOODS.slice(140, 143)) },
+      ],
+      {},
+      107,
+    ),
+    block('mydatalist', items(goods.slice(0, FEED_PAGE)), { title: '猜你喜欢' }, 1001),
+  ]
+}
+
+/** One page of a tab's feed. */
+function feedPage(ctx: Ctx, tab: FeedTab) {
+  const goods = goodsOfTab(tab)
+  const allPage = Math.ceil(goods.length / FEED_PAGE)
+  const page = ctx.page()
+  const slice = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx.origin))
+  let list: unknown[]
+  if (page > allPage) list = []
+  else if (page === 1 && tab.tid === 1) list = firstPageBlocks(ctx, goods)
+  else if (page === 1) list = [block('tvkSwiper', [tab.tid + 1, tab.tid + 4].map((n) => topicLink(ctx, n)), {}, 101), block('mydatalist', slice, { title: `${tab.title}好物` }, 1001)]
+  else {
+    list = [block('mydatalist', slice, { title: '' }, 1000 + page)]
+    if (page % 3 === 0) list.unshift(block('tvkOneimg', [topicLink(ctx, page % TOPICS.length || 1, 'pic')], {}, 200 + page))
+  }
+  return ok({ page, allPage, list })
+}
+
+const FILTERS = [
+  { type: 's1', title: '排序', options: [['综合', 1], ['销量', 2], ['价格从低到高', 3], ['价格从高到低', 4]] },
+  { type: 's2', title: '优惠券', options: [['全部', 1], ['有券', 2]] },
+  { type: 's3', title: '价格', options: [['不限', 1], ['50元以下', 2], ['50-100元', 3], ['100元以上', 4]] },
+] as const
+
+/** Goods of a filtered list with the filter values applied. */
+function filteredGoods(ctx: Ctx): Goods[] {
+  const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('lid'))
+  let goods = cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 60)
+  const sub = ctx.q('cat')
+  if (sub && cat?.subs.includes(sub)) goods = goods.filter((g) => g.sub === sub)
+  const after = (g: Goods) => g.priceCents - g.couponCents
+  if (ctx.q('s3') === '2') goods = goods.filter((g) => after(g) < 5000)
+  if (ctx.q('s3') === '3') goods = goods.filter((g) => after(g) >= 5000 && after(g) <= 10000)
+  if (ctx.q('s3') === '4') goods = goods.filter((g) => after(g) > 10000)
+  const s1 = ctx.q('s1')
+  if (s1 === '2') goods = [...goods].sort((a, b) => b.volume - a.volume)
+  if (s1 === '3') goods = [...goods].sort((a, b) => after(a) - after(b))
+  if (s1 === '4') goods = [...goods].sort((a, b) => after(b) - after(a))
+  return goods
+}
+
+export default defineRoutes([
+  {
+    route: 'api2021/index-init',
+    method: 'GET',
+    keys: [],
+    handle: () =>
+      ok({
+        listIndex: 0,
+        list: FEED_TABS.map((t) => ({
+          info: { local_url: '/pages/index2/index2', local_title: `?tid=${t.tid}&title=${t.title}`, ask_url: `api2021/tab-list&tid=${t.tid}`, wid: t.tid },
+          title: t.title,
+          wid: t.tid,
+        })),
+      }),
+  },
+  {
+    route: 'api2021/tab-list',
+    method: 'GET',
+    keys: ['tid', 'page'],
+    handle: (ctx) => feedPage(ctx, FEED_TABS.find((t) => String(t.tid) === ctx.q('tid')) ?? FEED_TABS[0]),
+  },
+  {
+    route: 'api2021/newlist-init',
+    method: 'GET',
+    keys: ['lid', 'askTitle'],
+    handle(ctx) {
+      const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('lid')) ?? CATEGORIES[0]
+      return ok({
+        listIndex: 0,
+        list: [
+          {
+            info: { ask_url: `api2021/newlist-page&lid=${cat.id}`, local_url: '/pages/newlistsub/newlistsub', local_title: '?title=' },
+            name: ctx.q('askTitle') || cat.name,
+            value: cat.id,
+          },
+        ],
+      })
+    },
+  },
+  {
+    route: 'api2021/newlist-page',
+    method: 'GET',
+    keys: ['lid', 'page', 'wid', 's1', 's2', 's3', 's4', 's5', 'askTitle', 'cat', 'cat2'],
+    handle(ctx) {
+      const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('lid')) ?? CATEGORIES[0]
+      const goods = filteredGoods(ctx)
+      const page = ctx.page()
+      const allPage = Math.max(1, Math.ceil(goods.length / FEED_PAGE))
+      const items = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx.origin))
+      const list: unknown[] = []
+      if (page === 1) {
+        list.push(
+          block(
+            'search',
+            FILTERS.map((f) => ({
+              title: f.title,
+              type: f.type,
+              lista: f.options.map(([title, v]) => ({ title, [f.type]: v, check: String(v) === (ctx.q(f.type) || (f.type === 's1' ? '2' : '1')) })),
+            })),
+            {},
+            301,
+          ),
+          block(
+            'search_a',
+            [
+              {
+                title: cat.name,
+                listb: cat.subs.map((s) => ({
+                  name: s,
+                  value: s,
+                  check: s === ctx.q('cat'),
+                  info: { local_url: '/pages/newlistsub/newlistsub', local_title: '?title=', ask_url: `api2021/newlist-init&lid=${cat.id}` },
+                })),
+              },
+            ],
+            {},
+            302,
+          ),
+        )
+      }
+      if (page <= allPage) list.push(block('mydatalist', items, { title: '' }, 1000 + page))
+      return ok({ page, allPage, list })
+    },
+  },
+  {
+    route: 'api2021/zt-init',
+    method: 'GET',
+    keys: ['ztid', 'wid'],
+    handle(ctx) {
+      const id = Number(ctx.q('ztid')) || 1
+      const names = ['全部', ...CATEGORIES.slice((id - 1) % 4, ((id - 1) % 4) + 3).map((c) => c.name)]
+      return ok({ listIndex: 0, list: names.map((name, tn) => ({ name, askUrl: `api2021/zt-page&ztid=${id}&tn=${tn}` })) })
+    },
+  },
+  {
+    route: 'api2021/zt-page',
+    method: 'GET',
+    keys: ['ztid', 'tn', 'page', 'title', 'tname'],
+    handle(ctx) {
+      const id = Number(ctx.q('ztid')) || 1
+      const cat = CATEGORIES.find((c) => c.name === ctx.q('tname'))
+      const goods = cat ? goodsOfCategory(cat.name) : GOODS.filter((_, i) => i % 7 === id % 7)
+      const page = ctx.page()
+      const allPage = Math.max(1, Math.ceil(goods.length / FEED_PAGE))
+      const items = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx.origin))
+      const list: unknown[] = []
+      if (page === 1) list.push(block('tvkSwiper', [topicLink(ctx, id)], {}, 101))
+      if (page <= allPage) list.push(block('mydatalist', items, { title: ctx.q('title') || TOPICS[(id - 1) % TOPICS.length] }, page === 1 ? 1001 : 1000 + page))
+      return ok({ page, allPage, list })
+    },
+  },
+])

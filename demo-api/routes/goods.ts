@@ -1,0 +1,86 @@
+// The goods page: record, detail pictures, recommendations, favourites and the link conversion
+// (Parts 1.106, 2.113, 2.114).
+import { defineRoutes, fail, ok, paged } from '../core'
+import { findGoods, goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods'
+import type { User } from '../state'
+
+export default defineRoutes([
+  {
+    route: 'tb-detail/detail3',
+    method: 'GET',
+    keys: ['gid', 'qid'],
+    handle(ctx) {
+      const gid = ctx.q('gid').trim()
+      if (!gid) return fail('商品不存在')
+      const g = goodsFor(gid)
+      const record = { ...goodsItem(g, ctx.origin), item_id: gid }
+      return ok({ dataList: [record], showGid: gid, pid3: ctx.user?.pid3 ?? '', relationId: ctx.user?.relation_id ?? '' })
+    },
+  },
+  {
+    route: 'tb-detail/img-list',
+    method: 'GET',
+    keys: ['gid'],
+    handle(ctx) {
+      const g = goodsFor(ctx.q('gid'))
+      return ok({ dataList: Array.from({ length: g.pics + 1 }, (_, i) => ({ img: ctx.img('detail', `${g.item_id}-${i + 1}`) })) })
+    },
+  },
+  {
+    route: 'tb-detail/tui-jian',
+    method: 'GET',
+    keys: ['gid'],
+    handle(ctx) {
+      const g = goodsFor(ctx.q('gid'))
+      const same = GOODS.filter((x) => x.category === g.category && x.item_id !== g.item_id).slice(0, 6)
+      return ok({ dataList: same.map((x) => goodsItem(x, ctx.origin)) })
+    },
+  },
+  {
+    route: 'tb-detail/have-sc',
+    method: 'GET',
+    keys: ['gid'],
+    handle(ctx) {
+      // asked for visitors too: they have no favourites
+      return ok({ haveSc: ctx.user?.favourites.includes(ctx.q('gid')) ? 1 : 0 })
+    },
+  },
+  {
+    route: 'tb-detail/do-sc',
+    method: 'GET',
+    keys: ['gid'],
+    auth: true,
+    handle(ctx) {
+      const gid = ctx.q('gid').trim()
+      if (!gid) return fail('商品不存在')
+      const user = ctx.user as User
+      user.favourites = [gid, ...user.favourites.filter((x) => x !== gid)]
+      return ok({ haveSc: 1 }, '收藏成功')
+    },
+  },
+  {
+    route: 'tb-detail/re-ddx',
+    method: 'POST',
+    keys: ['gid', 'pid3', 'gtitle', 'qid', 'relationId'],
+    handle(ctx) {
+      const g = findGoods(ctx.q('gid')) ?? (ctx.q('gid') ? goodsFor(ctx.q('gid')) : undefined)
+      // only a user with promotion ids gets a link of their own; others keep the goods' link
+      const pid = ctx.user?.pid
+      if (!g || !pid) return ok({ dataList: '', dataTkl: '' })
+      const rel = ctx.q('relationId') || ctx.user?.relation_id || ''
+      const link = `${purchaseLink(g, pid)}&relationId=${rel}&activityId=${ctx.q('qid')}`
+      const code = g.urlCode.slice(0, 11)
+      return ok({ dataList: link, dataTkl: `${g.my_title}【券后${(g.priceCents - g.couponCents) / 100}元】复制这段描述￥${code}￥打开手机淘宝` })
+    },
+  },
+  {
+    route: 'tb-detail/sc-list',
+    method: 'GET',
+    keys: ['page'],
+    auth: true,
+    handle(ctx) {
+      const user = ctx.user as User
+      return paged(user.favourites.map((id) => ({ ...goodsItem(goodsFor(id), ctx.origin), item_id: id })), ctx.page(), 10, 'dataList')
+    },
+  },
+])

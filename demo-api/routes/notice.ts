@@ -1,0 +1,61 @@
+// Notices (Part 2.107): the list and one notice, as `dataGroup` records ("tzList", "tzInfo").
+import { defineRoutes, fail, group, ok } from '../core'
+import { day } from '../fixtures/random'
+
+export interface Notice {
+  id: number
+  title: string
+  content: string
+  offset: number
+  see: number
+}
+
+const TEXTS: [string, string][] = [
+  ['栎果集1.5.3版本更新说明', '新版首页改版上线，频道更丰富；提现到账更快，欢迎体验。'],
+  ['双11红包口令已开放领取', '每天可领三次，最高888元，打开淘宝搜索口令即可领取。'],
+  ['代理佣金结算时间调整', '每月25日结算上月已确认收货订单的佣金，节假日顺延。'],
+  ['关于防范冒充客服诈骗的提醒', '平台客服不会以任何理由索要验证码或要求转账，请提高警惕。'],
+  ['新人首单礼金活动上线', '新注册用户首单可领取礼金，券后最低0元购。'],
+  ['京东订单结算功能上线', '京东推广订单可在“京东订单结算”中查看并提现。'],
+  ['提现账户绑定说明', '提现前请先在个人资料中绑定支付宝账号，姓名需与实名一致。'],
+  ['春节期间发货安排', '春节期间部分商家暂停发货，请留意商品页的发货说明。'],
+  ['邀请好友得奖励', '每邀请一位好友注册并成为代理，可获得额外奖励。'],
+  ['订单同步延迟说明', '淘宝订单一般在付款后1-2分钟同步到订单池，高峰期可能延迟。'],
+  ['关于维权订单的处理', '发生维权的订单佣金将按维权结果调整，请在订单详情查看。'],
+  ['平台服务协议更新', '我们更新了用户协议与隐私政策，请在设置中查看。'],
+  ['618大促预告', '618大促即将开始，提前加购，领券更省。'],
+  ['数码频道上新', '蓝牙耳机、充电宝等热门数码好物限时特惠。'],
+]
+
+export const NOTICES: Notice[] = TEXTS.map(([title, content], i) => ({ id: 101 + i, title, content, offset: -i * 3, see: 1200 - i * 37 }))
+
+function record(n: Notice) {
+  return { tong_zhi_id: n.id, tz_title: n.title, tz_time: `${day(n.offset)} 10:00:00`, tz_content: n.content, tz_see: n.see }
+}
+
+const SIZE = 6
+
+export default defineRoutes([
+  {
+    route: 'tong-zhi/tz-list',
+    method: 'GET',
+    keys: ['page'],
+    handle(ctx) {
+      const page = ctx.page()
+      const allPage = Math.ceil(NOTICES.length / SIZE)
+      const items = NOTICES.slice((page - 1) * SIZE, page * SIZE).map(record)
+      return ok({ page, allPage, dataList: items.length ? [group('tzList', items)] : [] })
+    },
+  },
+  {
+    route: 'tong-zhi/tz-detail',
+    method: 'GET',
+    keys: ['page', 'askId'],
+    handle(ctx) {
+      const n = NOTICES.find((x) => String(x.id) === ctx.q('askId'))
+      if (!n) return fail('通知不存在')
+      const page = ctx.page()
+      return ok({ page, allPage: 1, dataList: page === 1 ? [group('tzInfo', [record(n)])] : [] })
+    },
+  },
+])

@@ -1,0 +1,50 @@
+// The demo back-end alone, on DEMO_API_PORT (8787 by default), with CORS headers so that an app
+// served elsewhere can use it: `npm run demo-api`.
+import { createServer } from 'node:http'
+import { toRequest, sendResponse } from './node-adapter'
+import { createDemoApi, claimsPath } from './app'
+
+const port = Number(process.env.DEMO_API_PORT ?? 8787)
+const host = process.env.DEMO_API_HOST ?? '0.0.0.0'
+const api = createDemoApi({ log: (line) => console.info(line) })
+
+const CORS: Record<string, string> = {
+  // the session travels in the query, never in cookies, so any origin may ask
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'content-type',
+  'access-control-max-age': '600',
+}
+
+const server = createServer((req, res) => {
+  for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v)
+  const path = (req.url ?? '/').split('?')[0]
+  if (req.method === 'OPTIONS') {
+    res.statusCode = 204
+    res.end()
+    return
+  }
+  if (!claimsPath(path)) {
+    res.statusCode = 404
+    res.setHeader('content-type', 'text/plain; charset=utf-8')
+    res.end('demo-api: only /index.php, /demo-img/ and /__demo/ are served here')
+    return
+  }
+  const ctl = new AbortController()
+  res.on('close', () => {
+    if (!res.writableEnded) ctl.abort()
+  })
+  toRequest(req, `http://${req.headers.host ?? `localhost:${port}`}`)
+    .then((r) => api.fetch(new Request(r, { signal: ctl.signal })))
+    .then((r) => sendResponse(res, r))
+    .catch(() => {
+      if (!res.headersSent) res.statusCode = 500
+      res.end()
+    })
+})
+
+server.listen(port, host, () => {
+  console.info(`demo-api: http://localhost:${port}/index.php?r=<route> (pictures /demo-img/, controls /__demo/)`)
+})
+
+for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, () => server.close(() => process.exit(0)))
