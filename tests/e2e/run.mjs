@@ -10,7 +10,9 @@ const root = join(here, '..', '..')
 const port = Number(process.env.E2E_PORT || 4317)
 const base = `http://127.0.0.1:${port}`
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+// E2E_DIST serves another build folder (several builds can then be tested side by side)
+const outDir = process.env.E2E_DIST ? ['--outDir', process.env.E2E_DIST] : []
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', ...outDir], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
