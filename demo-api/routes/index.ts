@@ -2,17 +2,39 @@
 // line here.
 import type { RouteDef } from '../core'
 import account from './account'
-import goods from './goods'
-import feed from './feed'
-import notice from './notice'
+import agent from './agent'
+import campaign from './campaign'
 import earnings from './earnings'
+import feed from './feed'
+import goods from './goods'
+import home from './home'
+import jd from './jd'
+import menu from './menu'
+import notice from './notice'
+import reports from './reports'
+import search from './search'
+import share from './share'
+import tbPool from './tbPool'
+import tools from './tools'
+import withdraw from './withdraw'
 
 export const families: Record<string, RouteDef[]> = {
   account,
-  goods,
-  feed,
-  notice,
+  agent,
+  campaign,
   earnings,
+  feed,
+  goods,
+  home,
+  jd,
+  menu,
+  notice,
+  reports,
+  search,
+  share,
+  tbPool,
+  tools,
+  withdraw,
 }
 
 export const allRoutes: RouteDef[] = Object.values(families).flat()

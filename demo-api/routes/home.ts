@@ -1,0 +1,76 @@
+// The older home page (Parts 2.104, 2.105), the category tree (Part 2.110) and the offered
+// operations of api/index that no screen calls.
+import { block, defineRoutes, ok, type Ctx } from '../core'
+import { CATEGORIES, GOODS, compactGoodsItem, goodsItem, goodsOfCategory } from '../fixtures/goods'
+import { setLabel } from '../fixtures/images'
+import { NOTICES } from './notice'
+import { topicLink } from './feed'
+
+const SIZE = 10
+CATEGORIES.forEach((c) => c.subs.forEach((s, i) => setLabel('icon', `s${c.id}-${i}`, s)))
+
+function banners(ctx: Ctx) {
+  return [1, 2, 3].map((n) => ({ ...topicLink(ctx, n), naturl: `/pages/zt/zt?type=${n}&title=专题&askUrl=api2021/zt-init&ztid=${n}` }))
+}
+
+export default defineRoutes([
+  {
+    route: 'new-index/index-menu2',
+    method: 'GET',
+    keys: [],
+    handle: () =>
+      ok({
+        list: [{ name: '首页', askUrl: 'new-index/shouye2' }, ...CATEGORIES.slice(0, 5).map((c) => ({ name: c.name, askUrl: `new-index/shouye2&cid=${c.id}` }))],
+      }),
+  },
+  {
+    route: 'new-index/shouye2',
+    method: 'GET',
+    keys: ['cid', 'page', 'mid', 'wid', 'wid2', 'lei', 'lei2', 'type'],
+    handle(ctx) {
+      const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('cid'))
+      const goods = cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 50)
+      if (ctx.q('type') && !ctx.q('page')) {
+        return ok({ menuList: [{ type: 'oneImg', t_obj: { src: ctx.img('pic', 2) }, list: [] }] })
+      }
+      const page = ctx.page()
+      const allPage = Math.ceil(goods.length / SIZE)
+      const slice = goods.slice((page - 1) * SIZE, page * SIZE)
+      const list: unknown[] = []
+      if (page === 1 && !cat) {
+        list.push({ type: 'tvkSwiper', list: banners(ctx), t_obj: {} })
+        list.push({ type: 'tongzhi', list: [], t_obj: { list: NOTICES.slice(0, 3).map((n) => ({ tong_zhi_id: n.id, tz_title: n.title })) } })
+      }
+      if (slice.length) list.push({ type: 'tvkOneList', list: slice.map((g) => compactGoodsItem(g, ctx.origin)), t_obj: {} })
+      return ok({ page, allPage, list })
+    },
+  },
+  {
+    route: 'new-index/fen-menu',
+    method: 'GET',
+    keys: ['page'],
+    handle: (ctx) =>
+      ok({
+        list: CATEGORIES.map((c) => ({
+          id: c.id,
+          title: c.name,
+          list: c.subs.map((s, i) => ({
+            id: c.id * 10 + i,
+            title: s,
+            pic: ctx.img('icon', `s${c.id}-${i}`),
+            naturl: `/pages/subList/subList?mid=${c.id * 10 + i}&title=${s}`,
+          })),
+        })),
+      }),
+  },
+  { route: 'my-act/act-tj', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: banners(ctx) }) },
+  { route: 'my-act/index-banner', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: banners(ctx) }) },
+  { route: 'my-act/index-tj-goods', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(20, 30).map((g) => goodsItem(g, ctx.origin)) }) },
+  { route: 'my-index/hao-quan', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(30, 40).map((g) => goodsItem(g, ctx.origin)) }) },
+  {
+    route: 'my-index/menu-four',
+    method: 'GET',
+    keys: [],
+    handle: (ctx) => ok({ dataList: [block('tvkFour', [5, 6, 7, 8].map((n) => topicLink(ctx, n, 'pic')))] }),
+  },
+])

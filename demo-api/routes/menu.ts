@@ -1,0 +1,138 @@
+// Menu lists, flash sales, activities and selections (Parts 2.111, 4.101, 4.103, 4.105, 4.107).
+import { defineRoutes, group, ok, paged } from '../core'
+import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
+
+const SIZE = 10
+
+function goodsOfMid(mid: string): Goods[] {
+  const n = Number(mid) || 0
+  const cat = CATEGORIES.find((c) => c.id === n || c.id === Math.floor(n / 10))
+  if (!cat) return GOODS.filter((_, i) => i % 6 === n % 6).slice(0, 40)
+  const sub = cat.id === Math.floor(n / 10) ? cat.subs[n % 10] : undefined
+  const list = goodsOfCategory(cat.name)
+  return sub ? list.filter((g) => g.sub === sub).concat(list.filter((g) => g.sub !== sub)) : list
+}
+
+const subMenuOf = (mid: string) => {
+  const n = Number(mid) || 0
+  const cat = CATEGORIES.find((c) => c.id === n || c.id === Math.floor(n / 10)) ?? CATEGORIES[0]
+  return cat.subs.map((s, i) => ({ id: cat.id * 10 + i, name: s }))
+}
+
+const ACT_TABS: Record<string, { title: string; cat: string | null }[]> = {
+  '1': [{ title: '9块9包邮', cat: null }, { title: '食品', cat: '食品' }, { title: '家居', cat: '家居' }, { title: '母婴', cat: '母婴' }],
+  '2': [{ title: '新人专享', cat: null }, { title: '美妆', cat: '美妆' }, { title: '数码', cat: '数码' }],
+}
+
+const JX_MENUS = [
+  { id: 1, title: '今日爆款' },
+  { id: 2, title: '高佣精选' },
+  { id: 3, title: '品牌好货' },
+  { id: 4, title: '居家必备' },
+]
+
+export default defineRoutes([
+  {
+    route: 'my-index/sub-menu',
+    method: 'GET',
+    keys: ['fatherId', 'page', 'mid'],
+    handle: (ctx) =>
+      paged(goodsOfMid(ctx.q('mid') || ctx.q('fatherId')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE, 'dataList', {
+        subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')),
+        showMid: ctx.q('mid') || subMenuOf(ctx.q('fatherId'))[0].id,
+      }),
+  },
+  {
+    route: 'my-index/no-sub-menu',
+    method: 'GET',
+    keys: ['page', 'mid'],
+    handle: (ctx) => paged(goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE, 'dataList', { subMenu: [], showMid: ctx.q('mid') || 0 }),
+  },
+  {
+    route: 'my-index/jk-tqg',
+    method: 'GET',
+    keys: ['page', 'mid'],
+    handle(ctx) {
+      const all = GOODS.filter((_, i) => i % 4 === 1).slice(0, 40)
+      const page = ctx.page()
+      const results = all.slice((page - 1) * SIZE, page * SIZE).map((g, i) => flashSaleItem(g, ctx.origin, i))
+      return ok({ page, allPage: Math.ceil(all.length / SIZE), dataList: { results }, showMid: ctx.q('mid') || 1 })
+    },
+  },
+  {
+    route: 'my-index/my-act',
+    method: 'GET',
+    keys: ['page', 'mid'],
+    handle: (ctx) => paged(goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE, 'dataList', { showMid: ctx.q('mid') || 0 }),
+  },
+  {
+    route: 'jin-xuan/jx-mu-list',
+    method: 'GET',
+    keys: [],
+    handle: (ctx) => ok({ dataList: JX_MENUS.map((m) => ({ ...m, img: ctx.img('pic', m.id) })) }),
+  },
+  {
+    route: 'jin-xuan/jx-id-list',
+    method: 'GET',
+    keys: ['page', 'myactid'],
+    handle: (ctx) =>
+      paged(GOODS.filter((_, i) => i % 5 === (Number(ctx.q('myactid')) || 0) % 5).slice(0, 40).map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE, 'dataList', {
+        showMid: ctx.q('myactid') || JX_MENUS[0].id,
+      }),
+  },
+  {
+    route: 'jin-xuan/new-bang-dan',
+    method: 'GET',
+    keys: [],
+    handle: () => ok({ dataList: CATEGORIES.map((c) => ({ id: c.id, title: c.name, base: c.id, base2: 0, lei: 1, lei2: 0 })) }),
+  },
+  {
+    route: 'jin-xuan/bao-list',
+    method: 'GET',
+    keys: ['page', 'myactid', 'base', 'base2', 'lei', 'lei2'],
+    handle(ctx) {
+      const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('base'))
+      const goods = [...(cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 60))].sort((a, b) => b.volume - a.volume)
+      const groups: { id: number; list: unknown[] }[] = []
+      for (let i = 0; i < goods.length; i += 3) groups.push({ id: i / 3 + 1, list: goods.slice(i, i + 3).map((g) => goodsItem(g, ctx.origin)) })
+      return paged(groups, ctx.page(), 5, 'list')
+    },
+  },
+  {
+    route: 'my-act/nav-list',
+    method: 'GET',
+    keys: ['type'],
+    handle(ctx) {
+      const tabs = ACT_TABS[ctx.q('type')] ?? ACT_TABS['1']
+      return ok({
+        listIndex: 0,
+        list: tabs.map((t, i) => ({
+          act_title: t.title,
+          askUrl: `my-act/act-goods&type=${ctx.q('type') || 1}`,
+          value: i + 1,
+          show_img: ctx.img('banner', i + 1),
+          type_content: t.cat ?? '',
+        })),
+      })
+    },
+  },
+  {
+    route: 'my-act/act-goods',
+    method: 'GET',
+    keys: ['type', 'page', 'mid', 'cat_id'],
+    handle(ctx) {
+      const tabs = ACT_TABS[ctx.q('type')] ?? ACT_TABS['1']
+      const tab = tabs[(Number(ctx.q('mid') || ctx.q('cat_id')) || 1) - 1] ?? tabs[0]
+      const goods = tab.cat ? goodsOfCategory(tab.cat) : GOODS.filter((g) => g.priceCents - g.couponCents <= 3000).concat(GOODS.slice(0, 20))
+      const page = ctx.page()
+      const slice = goods.slice((page - 1) * SIZE, page * SIZE)
+      const allPage = Math.ceil(goods.length / SIZE)
+      return ok({
+        page,
+        allPage,
+        list: slice.map((g) => compactGoodsItem(g, ctx.origin)),
+        dataList: slice.length ? [group('goods', slice.map((g) => goodsItem(g, ctx.origin)))] : [],
+      })
+    },
+  },
+])

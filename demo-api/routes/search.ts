@@ -1,0 +1,93 @@
+// Search words, suggestions, the clipboard title check and the goods found (Parts 1.115, 2.108,
+// 2.109, 2.111, 4.102).
+import { defineRoutes, ok, paged } from '../core'
+import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
+import { day } from '../fixtures/random'
+
+const HOT = ['连衣裙', '蓝牙耳机', '面膜', '坚果', '充电宝', '口红', '跑鞋', '纸尿裤', '四件套', '卫衣', '防晒霜', '螺蛳粉']
+
+function sortGoods(list: Goods[], sort: string): Goods[] {
+  const after = (g: Goods) => g.priceCents - g.couponCents
+  if (sort === '2') return [...list].sort((a, b) => b.volume - a.volume)
+  if (sort === '3') return [...list].sort((a, b) => after(a) - after(b))
+  if (sort === '4') return [...list].sort((a, b) => after(b) - after(a))
+  return list
+}
+
+/** Goods whose titles hold any of the words of the text. */
+function find(text: string): Goods[] {
+  const t = text.trim()
+  if (!t) return []
+  return GOODS.filter((g) => g.title.includes(t) || t.includes(g.my_title) || g.sub === t || g.category.name === t || g.my_title.includes(t))
+}
+
+const subMenu = CATEGORIES.slice(0, 6).map((c) => ({ id: c.id, name: c.name }))
+
+export default defineRoutes([
+  {
+    route: 'search724/zhi-shu',
+    method: 'GET',
+    keys: ['title'],
+    handle(ctx) {
+      const t = ctx.q('title').trim()
+      const words = t ? [...new Set(GOODS.map((g) => g.my_title).filter((w) => w.includes(t) || w.includes(t.slice(0, 2))))].slice(0, 10) : []
+      return ok({ list: words.map((title, i) => ({ title, zhishu: 9800 - i * 613 })) })
+    },
+  },
+  { route: 'search724/hot-list', method: 'GET', keys: [], handle: () => ok({ list: HOT.map((title) => ({ title })) }) },
+  {
+    route: 'search724/hot-list2',
+    method: 'GET',
+    keys: [],
+    handle: () =>
+      ok({
+        riqi: day(0),
+        list: [
+          { title: '今日热搜', list: HOT.slice(0, 6).map((title_key, i) => ({ title_key, search_num: 52000 - i * 4100 })) },
+          { title: '大家都在搜', list: HOT.slice(6).map((title_key, i) => ({ title_key, search_num: 21000 - i * 1900 })) },
+        ],
+      }),
+  },
+  {
+    route: 'search724/see-copy',
+    method: 'GET',
+    keys: ['title'],
+    handle(ctx) {
+      // the clipboard text is matched and forgotten; it is never logged or kept
+      const found = find(ctx.q('title')).slice(0, 1)
+      return ok({ dataList: found.map((g) => goodsItem(g, ctx.origin)), showTitle: found[0]?.my_title ?? '' })
+    },
+  },
+  {
+    route: 'tb-detail/search-list',
+    method: 'GET',
+    keys: ['page', 'title', 'sort', 'isq', 'ism'],
+    handle(ctx) {
+      let list = find(ctx.q('title'))
+      if (ctx.q('isq') === '1') list = list.filter((g) => g.couponCents > 0)
+      if (ctx.q('ism') === '1') list = list.filter((g) => g.volume > 1000)
+      return paged(sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), 10, 'dataList', { subMenu, showMid: 0 })
+    },
+  },
+  {
+    route: 'my-index/search-menu',
+    method: 'GET',
+    keys: ['page', 'extValue', 'sort'],
+    handle(ctx) {
+      const v = ctx.q('extValue')
+      const cat = CATEGORIES.find((c) => String(c.id) === v || c.subs.includes(v) || c.name === v)
+      const list = cat ? goodsOfCategory(cat.name).filter((g) => !cat.subs.includes(v) || g.sub === v) : GOODS.slice(0, 40)
+      return paged(sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), 10, 'dataList', { subMenu, showMid: cat?.id ?? 0 })
+    },
+  },
+  {
+    route: 'jin-xuan/bang-dan',
+    method: 'GET',
+    keys: ['page', 'extValue'],
+    handle(ctx) {
+      const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('extValue'))
+      const list = [...(cat ? goodsOfCategory(cat.name) : GOODS)].sort((a, b) => b.volume - a.volume).slice(0, 50)
+      return paged(list.map((g) => goodsItem(g, ctx.origin)), ctx.page(), 10, 'dataList')
+    },
+  },
+])

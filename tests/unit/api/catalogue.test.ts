@@ -1,0 +1,117 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+
+vi.mock('@/framework/device/dialog', () => ({
+  showToast: () => undefined,
+  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+}))
+
+import { useStore } from '@/store'
+import * as newsIndex from '@/api/newsIndex'
+import * as index from '@/api/index'
+import * as search from '@/api/search'
+import * as menu from '@/api/menu'
+import * as goods from '@/api/goods'
+import * as actNotice from '@/api/actNotice'
+import * as loveShare from '@/api/loveShare'
+import * as user from '@/api/user'
+import * as myCenter from '@/api/myCenter'
+import * as myCenter2 from '@/api/myCenter2'
+import { createDemoApi } from '@demo/app'
+import { SEED_ACCOUNTS } from '@demo/state'
+import { CATALOGUE } from './catalogue'
+import { useDemoFetch } from './harness'
+
+type Op = (params?: Record<string, unknown>, route?: string) => Promise<unknown> | string
+const MODULES: Record<string, Record<string, unknown>> = { newsIndex, index, search, menu, goods, actNotice, loveShare, user, myCenter, myCenter2 }
+
+/** How the three route-taking operations are called in this test. */
+const ROUTE_TAKING: Record<string, { route?: string; expect: string }> = {
+  apiTestAsk: { route: 'api2021/tab-list&tid=1', expect: 'api2021/tab-list' },
+  apiIndexShouye: { expect: 'new-index/shouye2' },
+  apiCommonAskOne: { expect: 'my-act/nav-list' },
+}
+
+const api = createDemoApi()
+
+beforeEach(async () => {
+  setActivePinia(createPinia())
+  api.reset()
+  // log in as the seeded agent, so that routes behind the session answer too
+  const res = await api.fetch(
+    new Request('http://demo.test/index.php?r=no-login/do-login&mat=&dh=&loginWhere=1&loginAppId=1&ve=2', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username: SEED_ACCOUNTS.agent.username, pwd: SEED_ACCOUNTS.agent.password }).toString(),
+    }),
+  )
+  const { data } = (await res.json()) as { data: { auth_key: string; dh_code: string; is_daili: number } }
+  useStore().login(data)
+})
+afterEach(() => vi.unstubAllGlobals())
+
+describe('the catalogue', () => {
+  it('has the 116 operations of Parts 1.106-1.108, in ten modules, and nothing else', () => {
+    expect(CATALOGUE).toHaveLength(116)
+    expect(new Set(CATALOGUE.map((r) => r.name)).size).toBe(116)
+    const exported = Object.entries(MODULES).flatMap(([m, mod]) =>
+      Object.entries(mod)
+        .filter(([, v]) => typeof v === 'function')
+        .map(([n]) => `${m}.${n}`),
+    )
+    expect(exported.sort()).toEqual(CATALOGUE.map((r) => `${r.module}.${r.name}`).sort())
+  })
+
+  it.each(CATALOGUE.filter((r) => r.method !== 'NONE').map((r) => [r.name, r] as const))(
+    '%s reaches a route the demo back-end knows, with the Part’s method and keys',
+    async (_name, row) => {
+      const { sent } = useDemoFetch(api)
+      const op = MODULES[row.module][row.name] as Op
+      const params = Object.fromEntries(row.keys.map((k, i) => [k, `v${i}`]))
+      const rt = ROUTE_TAKING[row.name]
+      const reply = (await op(params, rt?.route)) as { status: unknown; msg: string }
+
+      expect(sent).toHaveLength(1)
+      const req = sent[0]
+      const route = rt ? rt.expect : row.route
+      expect(req.route).toBe(route)
+      expect(req.method).toBe(row.method)
+      expect(req.pairs.map(([k]) => k)).toEqual(row.keys)
+      expect(req.pairs.map(([, v]) => v)).toEqual(row.keys.map((_, i) => `v${i}`))
+      expect(req.sessionTail.startsWith('&mat=')).toBe(true)
+
+      const def = api.routes.get(route)
+      expect(def, `demo route ${route}`).toBeDefined()
+      expect(def?.method).toBe(row.method)
+      for (const k of row.keys) expect(def?.keys).toContain(k)
+      expect(typeof reply).toBe('object')
+      expect(reply.msg ?? '').not.toMatch(/未知接口|请求方式不对/)
+    },
+  )
+
+  it('the demo reads exactly the keys the operations of each fixed route send', () => {
+    const byRoute = new Map<string, Set<string>>()
+    for (const r of CATALOGUE) {
+      if (r.route === '*' || r.method === 'NONE') continue
+      const s = byRoute.get(r.route) ?? new Set<string>()
+      r.keys.forEach((k) => s.add(k))
+      byRoute.set(r.route, s)
+    }
+    for (const [route, keys] of byRoute) expect([...(api.routes.get(route)?.keys ?? [])].sort(), route).toEqual([...keys].sort())
+  })
+
+  it('uploadTouXiangUrl sends nothing and gives the upload URL of the session', () => {
+    const { sent } = useDemoFetch(api)
+    const url = myCenter.uploadTouXiangUrl()
+    expect(sent).toHaveLength(0)
+    const { mat, dh } = useStore().firstLogin
+    expect(url).toBe(`/index.php?r=my-center/up-tou&mat=${mat}&dh=${dh}&loginWhere=1&loginAppId=1&ve=2`)
+    expect(api.routes.get('my-center/up-tou')?.method).toBe('POST')
+  })
+
+  it('the demo also answers the update check and the fixed routes of the order pools', () => {
+    for (const r of ['no-login/down-url', 'api2021-tb-dd/tb-dd-init', 'jd-test/jd-init']) expect(api.routes.has(r), r).toBe(true)
+  })
+})
