@@ -1,0 +1,201 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { createDemoApi } from './app'
+import { SEED_ACCOUNTS } from './state'
+import { myGet } from '@/commonApi/get'
+import { send, SERVER_ERROR } from '@/commonApi/transport'
+
+const lines: string[] = []
+const api = createDemoApi({ log: (l) => lines.push(l) })
+const base = 'http://demo.test/index.php?r='
+const url = (route: string, mat = '') => `${base}${route}&mat=${mat}&dh=&loginWhere=1&loginAppId=1&ve=2`
+
+type Body = { status: number; msg: string; data: Record<string, unknown> }
+async function get(route: string, mat = '', q = ''): Promise<Body> {
+  return (await api.fetch(new Request(url(route, mat) + (q ? `&${q}` : '')))).json() as Promise<Body>
+}
+async function post(route: string, form: Record<string, string>, mat = ''): Promise<Body> {
+  const res = await api.fetch(
+    new Request(url(route, mat), { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() }),
+  )
+  return res.json() as Promise<Body>
+}
+async function login(who: 'agent' | 'user' = 'agent'): Promise<string> {
+  const a = SEED_ACCOUNTS[who]
+  const r = await post('no-login/do-login', { username: a.username, pwd: a.password, loginAppId: '1', loginWhere: '1', loginCid: 'dev' })
+  return r.data.auth_key as string
+}
+
+beforeEach(() => {
+  api.reset()
+  lines.length = 0
+  vi.stubGlobal('fetch', (input: string, init?: RequestInit) => api.fetch(new Request(new URL(input, 'http://demo.test'), init)))
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
+
+describe('sessions', () => {
+  it('login answers the session fields, then an authenticated route answers the user record', async () => {
+    const r = await post('no-login/do-login', { username: 'demo_agent', pwd: 'agent123', loginAppId: '1', loginWhere: '1', loginCid: 'x' })
+    expect(r.status).toBe(0)
+    expect(r.data).toMatchObject({ dh_code: 'LGJ888', is_daili: 1 })
+    const info = await get('my-center/info', r.data.auth_key as string)
+    expect(info.status).toBe(0)
+    expect(Object.keys(info.data).sort()).toEqual(
+      ['touxiang', 'username', 'sex', 'shengri', 'come_where', 'miaoshu', 'shuo_shuo', 'tel', 'zhifubao', 'dh_code', 'is_daili', 'pid', 'pid3', 'site', 'relation_id', 'tc', 'jd_pid'].sort(),
+    )
+    expect(info.data.come_where).toMatch(/^[^-]+-[\d,]+$/)
+  })
+
+  it('refuses the route without a token, or with an unknown one, with a message', async () => {
+    for (const mat of ['', 'nope']) {
+      const r = await get('my-center/info', mat)
+      expect(r.status).not.toBe(0)
+      expect(r.msg).toBe('请先登录')
+    }
+  })
+
+  it('refuses a wrong password, a taken name and a bad invitation code', async () => {
+    expect((await post('no-login/do-login', { username: 'demo_agent', pwd: 'wrong1' })).msg).toBe('密码错误')
+    const reg = (username: string, dh: string) => post('no-login/do-register', { username, pwd: 'secret12', pwd2: 'secret12', dh, regAppId: '1', regWhere: '1', loginCid: 'x' })
+    expect((await reg('demo_user', 'LGJ888')).msg).toBe('该用户名已被注册')
+    expect((await reg('new_user_1', 'ZZZZZZ')).msg).toBe('邀请码不存在')
+    const ok = await reg('new_user_1', 'LGJ888')
+    expect(ok.status).toBe(0)
+    expect(ok.data).toMatchObject({ is_daili: 0 })
+    expect((await get('my-center/info', ok.data.auth_key as string)).data.username).toBe('new_user_1')
+  })
+
+  it('log lines carry route and status only: no token, password or clipboard text', async () => {
+    const token = await login()
+    await get('my-center/info', token)
+    await get('search724/see-copy', token, `title=${encodeURIComponent('我的私密剪贴板文字123456')}`)
+    await get('my-dai-li/qd-ask', token, 'session=TAOBAO_ACCESS_TOKEN_X&lgjname=demo_agent')
+    const text = lines.join('\n')
+    expect(lines.length).toBe(4)
+    for (const secret of [token, 'agent123', '私密剪贴板', 'TAOBAO_ACCESS_TOKEN_X']) expect(text).not.toContain(secret)
+  })
+})
+
+describe('state and paging', () => {
+  it('pages to the end: the page served, then an empty list past the end', async () => {
+    const first = await get('api2021/tab-list&tid=2', '', 'page=1')
+    const allPage = first.data.allPage as number
+    expect(allPage).toBeGreaterThan(1)
+    const last = await get('api2021/tab-list&tid=2', '', `page=${allPage}`)
+    expect(last.data.page).toBe(allPage)
+    expect((last.data.list as unknown[]).length).toBeGreaterThan(0)
+    const past = await get('api2021/tab-list&tid=2', '', `page=${allPage + 1}`)
+    expect(past.data).toMatchObject({ page: allPage + 1, allPage, list: [] })
+  })
+
+  it('the first feed page carries the eight block types; links name real pages', async () => {
+    const r = await get('api2021/tab-list&tid=1', '', 'page=1')
+    const blocks = r.data.list as { t_type: string; id: number; t_obj: { title?: string } }[]
+    expect(blocks.map((b) => b.t_type)).toEqual(['tvkSwiper', 'tvkJing', 'fiveTb', 'tvk202011_tongzhi', 'tvkOneimg', 'tvkFour', 'tvkhot', 'mydatalist'])
+    const goods = blocks.find((b) => b.id === 1001)
+    expect(goods?.t_obj.title).toBeTruthy()
+    const { pageTable } = await import('@/config/pageTable')
+    const paths = new Set(pageTable.map((p) => p.path))
+    const text = JSON.stringify(blocks)
+    for (const m of text.matchAll(/"local_url":"([^"]+)"/g)) expect(paths.has(m[1]), m[1]).toBe(true)
+    for (const m of text.matchAll(/"ask_url":"([^"&]+)/g)) expect(api.routes.has(m[1]), m[1]).toBe(true)
+    expect(text).toMatch(/"my_url":"\/\/s\.click\.taobao\.com\/t\?e=/)
+  })
+
+  it('keeps favourites, profile edits and withdrawals; refuses an amount above what is available', async () => {
+    const token = await login()
+    expect((await get('tb-detail/have-sc', token, 'gid=610000000209')).data.haveSc).toBe(0)
+    expect((await get('tb-detail/do-sc', token, 'gid=610000000209')).status).toBe(0)
+    expect((await get('tb-detail/have-sc', token, 'gid=610000000209')).data.haveSc).toBe(1)
+    expect(((await get('tb-detail/sc-list', token, 'page=1')).data.dataList as unknown[]).length).toBe(1)
+    expect((await post('my-center/up-tel', { tel: '13912345678' }, token)).status).toBe(0)
+    expect((await get('my-center/info', token)).data.tel).toBe('13912345678')
+    const before = (await get('my-center2/all-js3', token)).data.all_js as string
+    const tooMuch = await post('api-use-money/ask-qu-money2', { askMoney: '99999', zfb: 'a@b.cn' }, token)
+    expect(tooMuch.status).not.toBe(0)
+    expect(tooMuch.msg).toMatch(/可提现金额不足/)
+    expect((await post('api-use-money/ask-qu-money2', { askMoney: '10.50', zfb: 'a@b.cn' }, token)).status).toBe(0)
+    expect((await get('my-center2/all-js3', token)).data.all_js).toBe((Math.round(Number(before) * 100 - 1050) / 100).toFixed(2))
+    const hist = await get('api-use-money/qu-money-list', token, 'page=1')
+    expect((hist.data.dataList as { money: string }[])[0].money).toBe('10.50')
+  })
+
+  it('the seeded agent has non-zero member-centre figures and ios 0', async () => {
+    const token = await login()
+    const q = await get('my-center2/all-js3', token)
+    expect(q.data.ios).toBe(0)
+    expect(Number(q.data.all_js)).toBeGreaterThan(0)
+    for (const [route, field] of [['my-center2/month-yg', 'benyue_yg'], ['my-center2/today-yg', 'today_yg'], ['my-center2/zuo-ri-js', 'zuori_js']])
+      expect(Number((await get(route, token)).data[field])).toBeGreaterThan(0)
+    const tb = await get('api2021-tb-dd/new-tj-tx', token)
+    expect(Number((tb.data.list as { t_list: string }[])[0].t_list)).toBeGreaterThan(0)
+  })
+
+  it('serves its pictures as SVG, also in the 400x400 form', async () => {
+    const res = await api.fetch(new Request('http://demo.test/demo-img/goods/610000000209.jpg_400x400.jpg'))
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await res.text()).toMatch(/^<svg /)
+  })
+})
+
+describe('fault switches as myGet sees them', () => {
+  const route = 'tb-detail/detail3'
+  const ask = () => myGet(url(route).replace('http://demo.test', ''), { gid: '610000000209' })
+
+  it('http500 → the error "服务器错误"', async () => {
+    api.faults.set(route, { kind: 'http500' })
+    await expect(ask()).rejects.toThrow(SERVER_ERROR)
+  })
+  it('notJson → the text of an HTML error page', async () => {
+    api.faults.set(route, { kind: 'notJson' })
+    const r = await ask()
+    expect(typeof r).toBe('string')
+    expect(r).toMatch(/502 Bad Gateway/)
+  })
+  it('status → a reply with status ≠ 0 and a message', async () => {
+    api.faults.set(route, { kind: 'status', msg: '商品已下架' })
+    expect(await ask()).toMatchObject({ status: 1, msg: '商品已下架' })
+  })
+  it('delay → answered later', async () => {
+    vi.useFakeTimers()
+    api.faults.set(route, { kind: 'delay', ms: 3000 })
+    let done = false
+    const p = ask().then((r) => ((done = true), r))
+    await vi.advanceTimersByTimeAsync(2900)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(await p).toMatchObject({ status: 0 })
+  })
+  it('hang → a transport time-out error', async () => {
+    api.faults.set(route, { kind: 'hang' })
+    await expect(send(url(route), { method: 'GET' }, 50)).rejects.toThrow('request:fail timeout')
+  })
+  it('clear and times: a fault for one request only', async () => {
+    api.faults.set(route, { kind: 'status', times: 1 })
+    expect(await ask()).toMatchObject({ status: 1 })
+    expect(await ask()).toMatchObject({ status: 0 })
+    api.faults.set(route, { kind: 'http500' })
+    api.faults.clear()
+    expect(await ask()).toMatchObject({ status: 0 })
+  })
+  it('are switched over HTTP under /__demo/, and /__demo/reset clears them with the state', async () => {
+    const set = await api.fetch(new Request(`http://demo.test/__demo/fault?route=${route}&kind=status&msg=${encodeURIComponent('维护中')}`, { method: 'POST' }))
+    expect(set.status).toBe(200)
+    expect(await ask()).toMatchObject({ status: 1, msg: '维护中' })
+    const token = await login()
+    await get('tb-detail/do-sc', token, 'gid=1')
+    await api.fetch(new Request('http://demo.test/__demo/reset', { method: 'POST' }))
+    expect(await ask()).toMatchObject({ status: 0 })
+    expect((await get('my-center/info', token)).msg).toBe('请先登录')
+  })
+  it('the update check offers no update unless switched on', async () => {
+    expect((await get('no-login/down-url', '', 'versions=1.5.3&app=1&is_where=1')).status).toBe(1)
+    await api.fetch(new Request('http://demo.test/__demo/settings?offerUpdate=1'))
+    const r = await get('no-login/down-url', '', 'versions=1.5.3&app=1&is_where=1')
+    expect(r.status).toBe(0)
+    expect(r.data.down_url).toMatch(/^http:\/\/demo\.test\//)
+  })
+})

@@ -1,0 +1,124 @@
+// Request shapes that are easy to get wrong (Parts 1.106-1.108, digest 1a §4).
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+
+vi.mock('@/framework/device/dialog', () => ({
+  showToast: () => undefined,
+  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+}))
+
+import { useStore } from '@/store'
+import { apiTestAsk, apiIndexShouye, apiCommonAskOne, apiFenMenu } from '@/api/newsIndex'
+import { searchTxt } from '@/api/search'
+import * as c2 from '@/api/myCenter2'
+import { useDemoFetch } from './harness'
+
+beforeEach(() => setActivePinia(createPinia()))
+afterEach(() => vi.unstubAllGlobals())
+
+const TAIL = '&mat=&dh=&loginWhere=1&loginAppId=1&ve=2'
+
+describe('route-taking operations', () => {
+  it('use the Parts’ defaults and an empty route for apiTestAsk', async () => {
+    const { sent } = useDemoFetch()
+    await apiIndexShouye({ page: 1 })
+    await apiCommonAskOne({ type: 1 })
+    await apiTestAsk({ page: 1 })
+    expect(sent.map((s) => s.url)).toEqual([
+      `/index.php?r=new-index/shouye2${TAIL}&page=1`,
+      `/index.php?r=my-act/nav-list${TAIL}&type=1`,
+      `/index.php?r=${TAIL}&page=1`,
+    ])
+  })
+
+  it('keep a server route’s extra "&" pairs before "&mat="', async () => {
+    const { sent } = useDemoFetch()
+    useStore().login({ auth_key: 'tok', dh_code: 'LGJ888', is_daili: 1 })
+    const reply = (await apiTestAsk({ page: 2 }, 'api2021/tab-list&tid=3')) as { status: number; data: { page: number } }
+    expect(sent[0].url).toBe('/index.php?r=api2021/tab-list&tid=3&mat=tok&dh=LGJ888&loginWhere=1&loginAppId=1&ve=2&page=2')
+    expect(reply.status).toBe(0)
+    expect(reply.data.page).toBe(2)
+    await apiIndexShouye({ page: 1, mid: 4 }, 'my-act/act-goods&type=1')
+    expect(sent[1].url).toBe('/index.php?r=my-act/act-goods&type=1&mat=tok&dh=LGJ888&loginWhere=1&loginAppId=1&ve=2&page=1&mid=4')
+  })
+
+  it('apiFenMenu sends page without a value', async () => {
+    const { sent } = useDemoFetch()
+    await apiFenMenu()
+    expect(sent[0].url.endsWith(`${TAIL}&page=`)).toBe(true)
+  })
+})
+
+describe('searchTxt filter keys', () => {
+  it.each([
+    ['no filter', {}, [] as string[]],
+    ['filter 1', { isq: 1 }, ['isq=1']],
+    ['filter 2', { isq: 1, ism: 1 }, ['isq=1', 'ism=1']],
+    ['filter 3', { ism: 1 }, ['ism=1']],
+  ])('%s', async (_w, filter, extra) => {
+    const { sent } = useDemoFetch()
+    // the filter keys given first still go after page, title and sort
+    await searchTxt({ ...filter, page: 1, title: '连衣裙', sort: 2 })
+    expect(sent[0].pairs.map(([k, v]) => `${k}=${v}`)).toEqual(['page=1', 'title=连衣裙', 'sort=2', ...extra])
+  })
+})
+
+describe('report families', () => {
+  const row = { dh_id: '5001', tb_site: '1234', tb_pid: 'mm_1_2_3', qd_id: '2100000001', month: '11', year: '2026' }
+  it.each([
+    ['pullADansJs', 'my-dai-li-tj3/tb-a-list'],
+    ['pullBDansJs', 'my-dai-li-tj3/tb-b-list'],
+    ['pullADansYg', 'my-dai-li-tj4/tb-a-list'],
+    ['pullBDansYg', 'my-dai-li-tj4/tb-b-list'],
+  ] as const)('%s resends every key of the tapped row with page counting up', async (name, route) => {
+    const { sent } = useDemoFetch()
+    await c2[name]({ page: 1, ...row })
+    await c2[name]({ page: 2, ...row })
+    for (const [i, s] of sent.entries()) {
+      expect(s.route).toBe(route)
+      expect(s.pairs).toEqual([['page', String(i + 1)], ['dh_id', '5001'], ['tb_site', '1234'], ['tb_pid', 'mm_1_2_3'], ['qd_id', '2100000001'], ['month', '11'], ['year', '2026']])
+    }
+  })
+  it('daily member lists send day with dj_2 / dj_3; own lists send the user record’s ids', async () => {
+    const { sent } = useDemoFetch()
+    await c2.pullADans({ qd_id: 'q', tb_pid: 'p', tb_site: 's', dj_2: '10', day: '2026-12-01', page: 1 })
+    await c2.pullBDans({ page: 1, day: '2026-12-01', dj_3: '15', tb_site: 's', tb_pid: 'p', qd_id: 'q' })
+    await c2.pullMyDans({ page: 1, tb_site: '2345', tb_pid: 'mm_1', dj_1: '1' })
+    await c2.pullMyJsDans({ page: 1, tb_site: '2345', tb_pid: 'mm_1', month: 11, year: 2026 })
+    await c2.pullMyYgDans({ page: 1, tb_site: '2345', tb_pid: 'mm_1', month: 11, year: 2026 })
+    expect(sent.map((s) => `${s.route} ${s.pairs.map(([k]) => k).join(',')}`)).toEqual([
+      'my-dai-li-tj/tb-a-list page,day,dj_2,tb_site,tb_pid,qd_id',
+      'my-dai-li-tj/tb-b-list page,day,dj_3,tb_site,tb_pid,qd_id',
+      'my-dai-li-tj/my-tb-list page,tb_site,tb_pid,dj_1',
+      'my-dai-li-tj3/my-tb-js-list page,tb_site,tb_pid,month,year',
+      'my-dai-li-tj4/my-tb-yg-list page,tb_site,tb_pid,month,year',
+    ])
+  })
+})
+
+describe('withdrawals and sharing', () => {
+  it.each([
+    ['askTiXian', 'api-use-money/ask-qu-money2'],
+    ['askTiXian2', 'api-use-money/ask-qu-money3'],
+    ['doJdTx', 'api-use-money/ask-jd-tx'],
+  ] as const)('%s posts the amount as typed beside the account', async (name, route) => {
+    const { sent } = useDemoFetch()
+    for (const amount of ['10.50', '010', '1e3']) await c2[name]({ askMoney: amount, zfb: '' })
+    expect(sent.every((s) => s.method === 'POST' && s.route === route)).toBe(true)
+    expect(sent.map((s) => s.pairs)).toEqual([
+      [['askMoney', '10.50'], ['zfb', '']],
+      [['askMoney', '010'], ['zfb', '']],
+      [['askMoney', '1e3'], ['zfb', '']],
+    ])
+  })
+
+  it('fenxiang sends isSc as the text "false" and pt as the platform', async () => {
+    const { sent } = useDemoFetch()
+    await c2.fenxiang({ id: 0, img: 'https://x/1.jpg', qprice: 5, qhprice: '19.90', oldprice: '24.90', xiangliang: 120, tkl: '￥a￥', content: '标题', isSc: false, pt: 'android' })
+    expect(sent[0].method).toBe('POST')
+    expect(Object.fromEntries(sent[0].pairs)).toMatchObject({ isSc: 'false', pt: 'android' })
+    expect(sent[0].pairs.map(([k]) => k)).toEqual(['id', 'img', 'qprice', 'qhprice', 'oldprice', 'xiangliang', 'tkl', 'content', 'isSc', 'pt'])
+  })
+})
