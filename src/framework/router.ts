@@ -39,9 +39,20 @@ export function registerScreens(loaders: Record<string, PageLoader | Component>)
       devLog('router', `screen ${path} is not in the page table`)
       continue
     }
-    const component = typeof loader === 'function' ? defineAsyncComponent(loader as PageLoader) : loader
+    const component = typeof loader === 'function' ? defineAsyncComponent(() => (loader as PageLoader)().finally(screenLoaded)) : loader
     screens.set(normalise(path), markRaw(component as object) as Component)
   }
+}
+
+let firstScreen: (() => void) | null = null
+/** Runs once, when the first screen's code has arrived (the splash can then go). */
+export function onFirstScreen(fn: () => void): void {
+  firstScreen = fn
+}
+function screenLoaded() {
+  const fn = firstScreen
+  firstScreen = null
+  fn?.()
 }
 
 function normalise(path: string): string {
@@ -110,17 +121,10 @@ function transition(before: PageEntry | undefined): void {
       after.ctx.emit('show')
     }
   }
-  onChange?.()
 }
 
 function isAlive(e: PageEntry): boolean {
   return nav.stack.includes(e) || nav.tabs.includes(e)
-}
-
-let onChange: (() => void) | undefined
-/** The frame's hook for document title and history. */
-export function onNavigation(fn: () => void): void {
-  onChange = fn
 }
 
 // ---- browser history: one history entry per pushed page, so the back button pops one page
@@ -221,7 +225,6 @@ export function reLaunch(url: string): boolean {
   } else {
     nav.stack.push(makeEntry(r, false))
   }
-  onChange?.()
   return true
 }
 
