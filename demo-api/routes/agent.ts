@@ -1,5 +1,4 @@
-// Invitees, team grades, the agent application and the JD promotion-id application (Parts 3.110,
-// 3.111, 3.115).
+// Invitees, team grades, the agent application and the JD promotion-id application.
 import { defineRoutes, fail, group, ok, paged } from '../core'
 import type { User } from '../state'
 import { team } from './earnings'

@@ -1,4 +1,4 @@
-// The double-11 venues and campaign activities (Part 4.106).
+// The double-11 venues and campaign activities.
 import { defineRoutes, fail, group, ok } from '../core'
 import { setLabel } from '../fixtures/images'
 

@@ -1,4 +1,4 @@
-// The older home page (Parts 2.104, 2.105), the category tree (Part 2.110) and the offered
+// The older home page, the category tree and the offered
 // operations of api/index that no screen calls.
 import { block, defineRoutes, ok, type Ctx } from '../core'
 import { CATEGORIES, GOODS, compactGoodsItem, goodsItem, goodsOfCategory } from '../fixtures/goods'

@@ -1,4 +1,4 @@
-// The JD order pool, claims, settlement and the JD withdrawable amount (Parts 3.116, 3.101, 3.108).
+// The JD order pool, claims, settlement and the JD withdrawable amount.
 import { block, defineRoutes, fail, ok, paged, type Ctx } from '../core'
 import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods'
 import { seeded, money, time } from '../fixtures/random'

@@ -1,4 +1,4 @@
-// Menu lists, flash sales, activities and selections (Parts 2.111, 4.101, 4.103, 4.105, 4.107).
+// Menu lists, flash sales, activities and selections.
 import { defineRoutes, group, ok, paged } from '../core'
 import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 

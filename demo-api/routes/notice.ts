@@ -1,4 +1,4 @@
-// Notices (Part 2.107): the list and one notice, as `dataGroup` records ("tzList", "tzInfo").
+// Notices: the list and one notice, as `dataGroup` records ("tzList", "tzInfo").
 import { defineRoutes, fail, group, ok } from '../core'
 import { day } from '../fixtures/random'
 

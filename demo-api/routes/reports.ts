@@ -1,5 +1,5 @@
 // Commission reports: daily ("my-dai-li-tj/"), past months ("tj2"), settled ("tj3") and estimated
-// ("tj4") amounts of a month, down to single orders (Parts 3.103-3.107). Lists use `list`.
+// ("tj4") amounts of a month, down to single orders. Lists use `list`.
 import { defineRoutes, ok, paged, type Ctx, type RouteDef } from '../core'
 import { commissionOrder, dayOf, monthOf, money, type Member, type Order } from '../fixtures/team'
 import { day } from '../fixtures/random'

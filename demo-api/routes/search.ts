@@ -1,5 +1,4 @@
-// Search words, suggestions, the clipboard title check and the goods found (Parts 1.115, 2.108,
-// 2.109, 2.111, 4.102).
+// Search words, suggestions, the clipboard title check and the goods found.
 import { defineRoutes, ok, paged } from '../core'
 import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 import { day } from '../fixtures/random'

@@ -1,4 +1,4 @@
-// The share pool, share texts and posters, and the invitation poster (Parts 2.115, 2.116, 4.106).
+// The share pool, share texts and posters, and the invitation poster.
 import { defineRoutes, fail, ok, paged } from '../core'
 import { GOODS, goodsItem, earningCents } from '../fixtures/goods'
 import { money } from '../fixtures/random'

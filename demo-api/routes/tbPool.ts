@@ -1,4 +1,4 @@
-// The newer Taobao order pool, order uploads and settlement (Parts 3.113, 3.114, 3.101, 3.108).
+// The newer Taobao order pool, order uploads and settlement.
 // Replies hold blocks in `data.list`; amount routes put the amount in `data.list[0].t_list`.
 import { block, defineRoutes, fail, ok, paged, type Ctx, type RouteDef } from '../core'
 import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods'

@@ -1,4 +1,4 @@
-// Order lookup and the link conversions (Parts 3.103, 3.112, 3.115).
+// Order lookup and the link conversions.
 import { defineRoutes, fail, group, ok } from '../core'
 import { GOODS, goodsItem, purchaseLink } from '../fixtures/goods'
 import { commissionOrder } from '../fixtures/team'

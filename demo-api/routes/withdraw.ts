@@ -1,4 +1,4 @@
-// Withdrawals in three schemes and their histories (Parts 3.108, 3.109). An amount above what is
+// Withdrawals in three schemes and their histories. An amount above what is
 // available is refused with a message; a granted request lowers the balance and joins the history.
 import { defineRoutes, fail, ok, paged, type RouteDef } from '../core'
 import { cents, money } from '../fixtures/random'

@@ -1,4 +1,4 @@
-// Campaign venues and notices (Part 1.106).
+// Campaign venues and notices.
 import { get, type Val } from './request'
 
 type None = Record<string, never>

@@ -1,4 +1,4 @@
-// The goods page: record, pictures, recommendations, favourites and the link conversion (Part 1.106).
+// The goods page: record, pictures, recommendations, favourites and the link conversion.
 import { get, post, type Val } from './request'
 
 /** The goods record `data.dataList[0]`, with `data.showGid`, `data.pid3`, `data.relationId`. */

@@ -1,4 +1,4 @@
-// The clipboard title check and six operations that no screen calls (Part 1.106).
+// The clipboard title check and six operations that no screen calls.
 import { get, type Val } from './request'
 
 type None = Record<string, never>

@@ -1,4 +1,4 @@
-// Favourites and the share pool (Part 1.106).
+// Favourites and the share pool.
 import { get, type Val } from './request'
 
 export function myLoveList(params: { page: Val }): Promise<unknown> {

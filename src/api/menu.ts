@@ -1,4 +1,4 @@
-// Menus and goods lists of menus, flash sales, activities and selections (Part 1.106).
+// Menus and goods lists of menus, flash sales, activities and selections.
 import { get, type Val } from './request'
 
 type None = Record<string, never>

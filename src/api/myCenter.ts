@@ -1,4 +1,4 @@
-// The profile edits, the invitation poster and invitees, the agent and JD applications (Part 1.107).
+// The profile edits, the invitation poster and invitees, the agent and JD applications.
 import { comCreateUrl } from '@/common'
 import { get, post, type Val } from './request'
 

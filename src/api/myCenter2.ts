@@ -1,5 +1,5 @@
 // Earnings, team lists, commission statistics, withdrawals, sharing, conversions, the Taobao
-// order pool and the JD orders (Part 1.108): 54 operations.
+// order pool and the JD orders: 54 operations.
 import { get, post, type Val } from './request'
 
 type None = Record<string, never>

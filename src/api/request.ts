@@ -1,5 +1,5 @@
 // The two ways an operation sends: the route's URL from `comCreateUrl`, then `myGet` (query pairs)
-// or `myPost` (form body). The caller's record goes out with the Part's keys first, in the Part's
+// or `myPost` (form body). The caller's record goes out with the documented keys first, in the documented
 // order; a key the caller leaves out (undefined) is not sent, and nothing is added.
 import { comCreateUrl } from '@/common'
 import { myGet } from '@/commonApi/get'

@@ -1,4 +1,4 @@
-// Goods of one sub-category, search results and category rankings (Part 1.106).
+// Goods of one sub-category, search results and category rankings.
 import { get, type Val } from './request'
 
 /** Goods of one sub-category: `pageData` with `dataList`, `subMenu`, `showMid`. */

@@ -1,4 +1,4 @@
-// Registration, login, the user record, password recovery and account cancellation (Part 1.107).
+// Registration, login, the user record, password recovery and account cancellation.
 // The screens add the constants (`regAppId`/`loginAppId` 1, `regWhere`/`loginWhere` 1) and
 // `loginCid`; the operations add nothing.
 import { get, post, type Val } from './request'

@@ -53,7 +53,7 @@ beforeEach(async () => {
 afterEach(() => vi.unstubAllGlobals())
 
 describe('the catalogue', () => {
-  it('has the 116 operations of Parts 1.106-1.108, in ten modules, and nothing else', () => {
+  it('has the 116 operations in ten modules, and nothing else', () => {
     expect(CATALOGUE).toHaveLength(116)
     expect(new Set(CATALOGUE.map((r) => r.name)).size).toBe(116)
     const exported = Object.entries(MODULES).flatMap(([m, mod]) =>
@@ -65,7 +65,7 @@ describe('the catalogue', () => {
   })
 
   it.each(CATALOGUE.filter((r) => r.method !== 'NONE').map((r) => [r.name, r] as const))(
-    '%s reaches a route the demo back-end knows, with the Part’s method and keys',
+    '%s reaches a route the demo back-end knows, with the documented method and keys',
     async (_name, row) => {
       const { sent } = useDemoFetch(api)
       const op = MODULES[row.module][row.name] as Op

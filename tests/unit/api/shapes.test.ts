@@ -1,4 +1,4 @@
-// Request shapes that are easy to get wrong (Parts 1.106-1.108, digest 1a §4).
+// Request shapes that are easy to get wrong.
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
@@ -21,7 +21,7 @@ afterEach(() => vi.unstubAllGlobals())
 const TAIL = '&mat=&dh=&loginWhere=1&loginAppId=1&ve=2'
 
 describe('route-taking operations', () => {
-  it('use the Parts’ defaults and an empty route for apiTestAsk', async () => {
+  it('use the documented defaults and an empty route for apiTestAsk', async () => {
     const { sent } = useDemoFetch()
     await apiIndexShouye({ page: 1 })
     await apiCommonAskOne({ type: 1 })
