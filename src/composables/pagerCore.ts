@@ -1,6 +1,8 @@
 // What the three pagers share: the state texts, reading a paged reply, and the generation
 // counter that keeps only the newest request's answer.
+import { getCurrentInstance, onBeforeUnmount } from 'vue'
 import { asList, asNumber, ensureOk, toastError } from '@/commonApi/reply'
+import { onPullDownRefresh, onReachBottom, usePage } from '@/framework/page'
 import type { pageData } from '@/api/types'
 
 /** `firstAjax`: the first-page state a text-paged list shows in place of its rows. */
@@ -76,4 +78,32 @@ export function generations() {
     /** drops every request still running */
     drop: () => void ++current,
   }
+}
+
+/** Which page events drive a screen's pager; both on by default. */
+export interface PageBinding {
+  bind?: { pullDown?: boolean; reachBottom?: boolean }
+  onFirstPageEnd?: () => void
+}
+
+interface Bindable {
+  refresh(): Promise<void>
+  reachBottom(): Promise<void>
+  cancel(): void
+}
+
+/**
+ * Wires a pager to its screen: a pull-down refreshes, reaching the bottom loads on, page 1's end
+ * (answered or failed) ends the pull-down, and closing the page drops answers still running.
+ */
+export function bindToPage<P extends Bindable>(opts: PageBinding, make: (onFirstPageEnd: () => void) => P): P {
+  const page = usePage()
+  const pager = make(() => {
+    page.stopPullDownRefresh()
+    opts.onFirstPageEnd?.()
+  })
+  if (opts.bind?.pullDown !== false) onPullDownRefresh(() => void pager.refresh())
+  if (opts.bind?.reachBottom !== false) onReachBottom(() => void pager.reachBottom())
+  if (getCurrentInstance()) onBeforeUnmount(pager.cancel)
+  return pager
 }

@@ -1,7 +1,6 @@
 // numPager: a paged list whose state is the number the kit's loadingLine draws.
-import { getCurrentInstance, onBeforeUnmount, reactive } from 'vue'
-import { onPullDownRefresh, onReachBottom, usePage } from '@/framework/page'
-import { generations, readPage, reportError, type PagerHooks } from './pagerCore'
+import { reactive } from 'vue'
+import { bindToPage, generations, readPage, reportError, type PageBinding, type PagerHooks } from './pagerCore'
 
 /**
  * 0 idle ("上拉加载更多"), 1 loading, 2 past the last page ("已经加载全部数据"), 3 nothing shown
@@ -105,22 +104,9 @@ export function createNumPager<T>(opts: NumPagerOptions<T>): NumPager<T> {
   return p
 }
 
-export interface UseNumPagerOptions<T> extends NumPagerOptions<T> {
-  bind?: { pullDown?: boolean; reachBottom?: boolean }
-}
+export interface UseNumPagerOptions<T> extends NumPagerOptions<T>, PageBinding {}
 
 /** A screen's number pager, wired to its pull-down and reach-bottom like `useTextPager`. */
 export function useNumPager<T>(opts: UseNumPagerOptions<T>): NumPager<T> {
-  const page = usePage()
-  const pager = createNumPager<T>({
-    ...opts,
-    onFirstPageEnd: () => {
-      page.stopPullDownRefresh()
-      opts.onFirstPageEnd?.()
-    },
-  })
-  if (opts.bind?.pullDown !== false) onPullDownRefresh(() => void pager.refresh())
-  if (opts.bind?.reachBottom !== false) onReachBottom(() => void pager.reachBottom())
-  if (getCurrentInstance()) onBeforeUnmount(pager.cancel)
-  return pager
+  return bindToPage(opts, (onFirstPageEnd) => createNumPager<T>({ ...opts, onFirstPageEnd }))
 }

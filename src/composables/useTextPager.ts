@@ -1,11 +1,10 @@
 // textPager: a paged list whose state the screen shows as text (`firstAjax` in place of the rows
 // until page 1 has an answer, `loadingType` under them).
-import { getCurrentInstance, onBeforeUnmount, reactive } from 'vue'
-import { onPullDownRefresh, onReachBottom, usePage } from '@/framework/page'
+import { reactive } from 'vue'
 import {
   ANSWERED, ASK_FAILED, ASKING, LOAD_FAILED, LOAD_MORE, LOADING, NOT_ASKED,
-  generations, readPage, reportError,
-  type EndText, type FirstAjax, type LoadingText, type PagerHooks,
+  bindToPage, generations, readPage, reportError,
+  type EndText, type FirstAjax, type LoadingText, type PageBinding, type PagerHooks,
 } from './pagerCore'
 
 export interface TextPagerState<T> {
@@ -136,26 +135,12 @@ export function createTextPager<T, X extends object = Record<never, never>>(opts
   return p
 }
 
-export interface UseTextPagerOptions<T> extends TextPagerOptions<T> {
-  /** which page events drive it; both on by default (a pull-down reaches only pages that have one) */
-  bind?: { pullDown?: boolean; reachBottom?: boolean }
-}
+export interface UseTextPagerOptions<T> extends TextPagerOptions<T>, PageBinding {}
 
 /**
  * A screen's text pager: a pull-down refreshes, reaching the bottom loads on, and page 1's end
  * (answered or failed) ends the pull-down. The screen starts it: `onLoad(() => pager.load())`.
  */
 export function useTextPager<T>(opts: UseTextPagerOptions<T>): TextPager<T> {
-  const page = usePage()
-  const pager = createTextPager<T>({
-    ...opts,
-    onFirstPageEnd: () => {
-      page.stopPullDownRefresh()
-      opts.onFirstPageEnd?.()
-    },
-  })
-  if (opts.bind?.pullDown !== false) onPullDownRefresh(() => void pager.refresh())
-  if (opts.bind?.reachBottom !== false) onReachBottom(() => void pager.reachBottom())
-  if (getCurrentInstance()) onBeforeUnmount(pager.cancel)
-  return pager
+  return bindToPage(opts, (onFirstPageEnd) => createTextPager<T>({ ...opts, onFirstPageEnd }))
 }
