@@ -209,3 +209,17 @@ export interface linkConversionData {
   dataList: string
   dataTkl?: string
 }
+
+/** The `data` of "my-center2/all-js3": the withdrawable total and the feature number. */
+export interface quQianData {
+  all_js?: Num
+  ios?: Num
+}
+
+/** The `data` of a member-centre figure route: one amount under the route's own field. */
+export type figureData<K extends string> = Partial<Record<K, Num>>
+
+/** The `data` of the amount routes: the amount is the first block's `t_list`. */
+export interface amountData {
+  list?: feedBlock<Record<string, unknown>, Num>[]
+}

@@ -1,0 +1,341 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+
+const seen = { toasts: [] as string[], modals: [] as string[], pushed: [] as string[], setTabAt: [] as number[] }
+
+vi.mock('@/framework/device/dialog', () => ({
+  showToast: (o: { title: string }) => seen.toasts.push(o.title),
+  showModal: (o: { content?: string }) => {
+    seen.modals.push(o.content ?? '')
+    return Promise.resolve({ confirm: false, cancel: true })
+  },
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+}))
+vi.mock('@/framework/router', () => ({
+  navigateTo: (u: string) => seen.pushed.push(u),
+  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
+  navigateBack: () => undefined,
+  reLaunch: () => undefined,
+}))
+// the real helpers, watched: which gate each tap asks for, and when the tab icons change
+vi.mock('@/common', async (orig) => {
+  const real = await orig<typeof import('@/common')>()
+  return {
+    ...real,
+    myNavigateTo: vi.fn(real.myNavigateTo),
+    mySetTab: vi.fn((flag: unknown) => {
+      seen.setTabAt.push(sent.length)
+      real.mySetTab(flag)
+    }),
+  }
+})
+
+import { createDemoApi, type DemoApi } from '@demo/app'
+import { SEED_ACCOUNTS } from '@demo/state'
+import { myNavigateTo } from '@/common'
+import { useStore } from '@/store'
+import { createPageContext, PAGE_KEY, type PageContext } from '@/framework/page'
+import { pageRow } from '@/config/pageTable'
+import { tabItems, resetTabBar } from '@/framework/tabBar'
+import MePage from '@/pages/me/me.vue'
+import { useDemoFetch, type Sent } from '../api/harness'
+
+const NINE = [
+  'my-center2/all-js3',
+  'my-center2/month-yg',
+  'my-center2/month-js',
+  'my-center2/today-yg',
+  'my-center2/today-js',
+  'my-center2/zuo-ri-yg',
+  'my-center2/zuo-ri-js',
+  'api2021-tb-dd/new-tj-tx',
+  'jd-test/my-jd-js',
+]
+const GOVERNED = ['往月预估', '往月结算', '订单查询', '参团A用户', '参团B用户', '团队每日预估', '权益查看']
+
+let api: DemoApi
+let sent: Sent[] = []
+let ctx: PageContext
+
+/** The replies of "all-js3" the test answers itself, in the order they were asked. */
+let held: ((body: unknown) => void)[] | null = null
+
+function serve() {
+  api = createDemoApi()
+  const inner = api
+  const routed: DemoApi = {
+    ...inner,
+    fetch(req) {
+      if (held && new URL(req.url).searchParams.get('r') === 'my-center2/all-js3')
+        return new Promise((resolve) => held!.push((body) => resolve(new Response(JSON.stringify(body)))))
+      return inner.fetch(req)
+    },
+  }
+  sent = useDemoFetch(routed).sent
+}
+
+function logIn(who: 'agent' | 'user', isDaiLi?: number | string) {
+  const u = api.state.users.get(SEED_ACCOUNTS[who].username)!
+  const store = useStore()
+  store.login({ auth_key: api.state.openSession(u), dh_code: u.dh_code, is_daili: isDaiLi ?? u.is_daili })
+  store.changeUserInfo({ username: u.username, dh_code: u.dh_code, touxiang: '/static/img/default/tou.png' })
+}
+
+function open(): VueWrapper {
+  ctx = createPageContext(1, '/pages/me/me', '', {}, pageRow('/pages/me/me')!)
+  return mount(MePage, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await flushPromises()
+}
+const texts = (w: VueWrapper) => w.findAll('.me-cell').map((c) => c.text())
+const governedShown = (w: VueWrapper) => GOVERNED.filter((t) => texts(w).includes(t) || w.text().includes(t))
+const cell = (w: VueWrapper, path: string) => w.find(`.me-cell[data-path="${path}"]`)
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  for (const v of Object.values(seen)) v.length = 0
+  held = null
+  resetTabBar()
+  vi.mocked(myNavigateTo).mockClear()
+  serve()
+})
+afterEach(() => vi.unstubAllGlobals())
+
+describe('the feature switch', () => {
+  const reply = (ios: unknown) => ({ status: 0, msg: 'ok', data: ios === undefined ? { all_js: '1.00' } : { all_js: '1.00', ios } })
+
+  it.each([
+    ['android', 0, true],
+    ['android', 2, false],
+    ['android', 1, true],
+    ['android', '1', true],
+    ['ios', 0, false],
+    ['ios', 1, true],
+    ['ios', -1, true],
+    ['android', undefined, false],
+    ['android', 'x', false],
+    ['android', '', false],
+    ['', 2, false],
+  ])('platform %j with ios %j: governed entries shown %s', async (platform, ios, shown) => {
+    held = []
+    logIn('agent')
+    useStore().changePingTai(platform)
+    const w = open()
+    await settle()
+    held[0](reply(ios))
+    await settle()
+    expect(governedShown(w)).toEqual(shown ? GOVERNED : [])
+  })
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ])('a failed all-js3 on %s leaves the platform value (shown %s)', async (platform, shown) => {
+    api.faults.set('my-center2/all-js3', { kind: 'status', msg: '稍后再试' })
+    logIn('agent')
+    useStore().changePingTai(platform)
+    const w = open()
+    await settle()
+    expect(governedShown(w)).toEqual(shown ? GOVERNED : [])
+    expect(seen.toasts).toEqual(['Error: 稍后再试'])
+  })
+
+  it('a late reply after a second show subtracts ios once', async () => {
+    held = []
+    logIn('agent')
+    useStore().changePingTai('android')
+    const w = open()
+    await settle()
+    ctx.emit('show')
+    await settle()
+    expect(held).toHaveLength(2)
+    held[1](reply(1))
+    await settle()
+    expect(governedShown(w)).toEqual(GOVERNED)
+    held[0](reply(1))
+    await settle()
+    expect(governedShown(w)).toEqual(GOVERNED)
+  })
+
+  it('each show starts again from the platform value', async () => {
+    held = []
+    logIn('agent')
+    const store = useStore()
+    store.changePingTai('ios')
+    const w = open()
+    await settle()
+    held[0](reply(-1))
+    await settle()
+    expect(governedShown(w)).toEqual(GOVERNED)
+    // shown again: until the new reply, iOS alone decides
+    ctx.emit('show')
+    await settle()
+    expect(governedShown(w)).toEqual([])
+    held[1](reply(-1))
+    await settle()
+    expect(governedShown(w)).toEqual(GOVERNED)
+  })
+})
+
+describe('agents', () => {
+  it.each([1, '1'])('flag %j: nine GETs at once without keys, then the tab icons; the figures as sent', async (flag) => {
+    logIn('agent', flag)
+    const w = open()
+    expect(sent.map((s) => s.route)).toEqual(NINE)
+    expect(sent.every((s) => s.method === 'GET' && s.pairs.length === 0)).toBe(true)
+    expect(seen.setTabAt).toEqual([9])
+    expect(tabItems[3]).toMatchObject({ text: '分享池', iconPath: '/static/img/tabBar/share.png', selectedIconPath: '/static/img/tabBar/share-on.png' })
+    await settle()
+    expect(w.find('.me-earn__total').text()).toBe('￥1286.50')
+    expect(w.findAll('.me-earn__col').map((c) => c.text())).toEqual([
+      '今日收益预估:￥23.86已结:￥0.00',
+      '昨日收益预估:￥45.12已结:￥12.80',
+      '本月收益预估:￥589.40已结:￥215.70',
+    ])
+    expect(cell(w, '/pages/tixian2/tixian2').text()).toBe('￥365.20可提现')
+    expect(cell(w, '/pages/jdtx/jdtx').text()).toBe('￥88.30可提现')
+    expect(seen.toasts).toEqual([])
+  })
+
+  it.each([
+    ['status', 'Error: 服务繁忙，请稍后再试'],
+    ['http500', 'Error: 服务器错误'],
+    ['notJson', 'Error'],
+  ] as const)('a %s on one route: one toast, that figure keeps its value, the others update', async (kind, toast) => {
+    logIn('agent')
+    const w = open()
+    await settle()
+    const agent = api.state.users.get(SEED_ACCOUNTS.agent.username)!
+    agent.balance.month = 5000
+    agent.balance.jd = 1
+    api.faults.set('my-center2/zuo-ri-yg', { kind })
+    ctx.emit('show')
+    await settle()
+    expect(seen.toasts).toEqual([toast])
+    expect(w.find('.me-earn__total').text()).toBe('￥50.00')
+    expect(cell(w, '/pages/jdtx/jdtx').text()).toBe('￥0.01可提现')
+    expect(w.findAll('.me-earn__col')[1].text()).toBe('昨日收益预估:￥45.12已结:￥12.80')
+  })
+
+  it('draws figures unchanged, text or number, and keeps the old one for a reply without it', async () => {
+    held = []
+    logIn('agent')
+    const w = open()
+    await settle()
+    held[0]({ status: 0, data: { all_js: '12.50', ios: 0 } })
+    await settle()
+    expect(w.find('.me-earn__total').text()).toBe('￥12.50')
+    ctx.emit('show')
+    await settle()
+    held[1]({ status: 0, data: { all_js: 7, ios: 0 } })
+    await settle()
+    expect(w.find('.me-earn__total').text()).toBe('￥7')
+    ctx.emit('show')
+    await settle()
+    held[2]({ status: 0, data: { ios: 0 } })
+    await settle()
+    expect(w.find('.me-earn__total').text()).toBe('￥7')
+    expect(seen.toasts).toEqual([])
+  })
+})
+
+describe('ordinary users and visitors', () => {
+  it.each([
+    ['ordinary user on android', 'user', 'android', ['我要邀请', '邀请列表', '申请代理', '权益查看']],
+    ['ordinary user on iOS', 'user', 'ios', ['我要邀请', '邀请列表', '申请代理']],
+    ['visitor on android', null, 'android', ['我要邀请', '邀请列表', '申请代理', '权益查看']],
+  ] as const)('%s: no request, no tab change, the other entries', async (_name, who, platform, cells) => {
+    if (who) logIn(who)
+    useStore().changePingTai(platform)
+    const w = open()
+    await settle()
+    ctx.emit('show')
+    await settle()
+    expect(sent).toEqual([])
+    expect(seen.setTabAt).toEqual([])
+    expect(tabItems[3].iconPath).toBe('static/img/tabBar/cart.png')
+    expect(texts(w)).toEqual(cells)
+    expect(w.find('.me-earn').exists()).toBe(false)
+  })
+
+  it('logged out: every entry and the settings icon ask to log in; "登录/注册" opens login at once', async () => {
+    const w = open()
+    await settle()
+    expect(w.find('.me-head').text()).toContain('登录/注册')
+    expect(w.find('.me-head__avatar').attributes('src')).toBe('/static/img/me/duser.png')
+    const taps = [...w.findAll('.me-cell'), w.find('.me-head__settings')]
+    for (const t of taps) await t.trigger('click')
+    await settle()
+    expect(seen.modals).toEqual(taps.map(() => '您还未登录,是否去登录'))
+    expect(seen.pushed).toEqual([])
+    await w.find('.me-head__login').trigger('click')
+    expect(seen.pushed).toEqual(['/pages/login/login'])
+    expect(seen.modals).toHaveLength(taps.length)
+  })
+
+  it('logged in: the avatar, name and invitation code; the avatar opens nothing', async () => {
+    logIn('user')
+    const w = open()
+    await settle()
+    expect(w.find('.me-head__names').text()).toBe('用户名：demo_user邀请码：LGJ666')
+    await w.find('.me-head__avatar').trigger('click')
+    expect(seen.pushed).toEqual([])
+    expect(seen.modals).toEqual([])
+  })
+})
+
+describe('where each entry goes', () => {
+  const AGENT: [string, string][] = [
+    ['用户名：demo_agent', '/pages/userinfo/userinfo'],
+    ['设置', '/pages/shezhi/shezhi'],
+    ['立即提现', '/pages/tixian/tixian'],
+    ['我的订单', '/pages/mydingdan/mydingdan'],
+    ['我的收藏', '/pages/love/love'],
+    ['用户列表', '/pages/myusers/myusers'],
+    ['邀请图', '/pages/haibao/haibao'],
+    ['往月预估', '/pages/monthyg/monthyg'],
+    ['往月结算', '/pages/monthjs/monthjs'],
+    ['订单查询', '/pages/dingdaninput/dingdaninput'],
+    ['参团A用户', '/pages/ausers/ausers'],
+    ['参团B用户', '/pages/busers/busers'],
+    ['团队每日预估', '/pages/ayugu/ayugu'],
+    ['一键转链', '/pages/byme/byme'],
+    ['权益查看', '/pages/dengji/dengji'],
+    ['订单池', '/pages/ddc2/ddc2'],
+    ['上传订单', '/pages/myupdd/myupdd'],
+    ['我的订单', '/pages/mydd2/mydd2'],
+    ['￥365.20可提现', '/pages/tixian2/tixian2'],
+    ['京东订单', '/pages/jdlist/jdlist'],
+    ['京东转链', '/pages/jdzl/jdzl'],
+    ['我的订单', '/pages/myjdlist/myjdlist'],
+    ['￥88.30可提现', '/pages/jdtx/jdtx'],
+  ]
+  const OTHER: [string, string][] = [
+    ['用户名：demo_user', '/pages/userinfo/userinfo'],
+    ['设置', '/pages/shezhi/shezhi'],
+    ['我要邀请', '/pages/haibao/haibao'],
+    ['邀请列表', '/pages/yaoqinglist/yaoqinglist'],
+    ['申请代理', '/pages/askDl/askDl'],
+    ['权益查看', '/pages/dengji/dengji'],
+  ]
+
+  it.each([
+    ['agent', AGENT],
+    ['user', OTHER],
+  ] as const)('%s: each tap is a gated push of its page, without a query', async (who, table) => {
+    logIn(who)
+    const w = open()
+    await settle()
+    const targets = [w.find('.me-head__names'), w.find('.me-head__settings'), ...(who === 'agent' ? [w.find('.me-earn__btn')] : []), ...w.findAll('.me-cell')]
+    expect(targets.map((t) => t.attributes('aria-label') ?? t.text())).toEqual(table.map(([label]) => (label.startsWith('用户名') ? expect.stringContaining(label) : label)))
+    for (const t of targets) await t.trigger('click')
+    expect(vi.mocked(myNavigateTo).mock.calls).toEqual(table.map(([, path]) => [path, true]))
+    expect(seen.pushed).toEqual(table.map(([, path]) => path))
+    expect(seen.modals).toEqual([])
+  })
+})
