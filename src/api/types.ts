@@ -203,6 +203,16 @@ export interface goodsDetailData {
   relationId?: string
 }
 
+/** One detail picture of "tb-detail/img-list". */
+export interface goodsImage {
+  img: string
+}
+
+/** The `data` of "tb-detail/have-sc": 1 when the goods is a favourite. */
+export interface haveScData {
+  haveSc?: Num
+}
+
 /** The `data` of "tb-detail/re-ddx". */
 export interface linkConversionData {
   /** the user's own purchase link without scheme, or "" for none */

@@ -1,0 +1,403 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+
+const seen = {
+  log: [] as string[],
+  toasts: [] as { title: string; icon?: string; duration?: number }[],
+  modals: [] as { title?: string; content?: string }[],
+  opened: [] as string[],
+  pushed: [] as string[],
+  relaunched: [] as string[],
+}
+vi.mock('@/framework/device/dialog', () => ({
+  showToast: (o: { title: string }) => {
+    seen.toasts.push(o)
+    seen.log.push(`toast ${o.title}`)
+  },
+  showLoading: (o: { title: string; mask?: boolean }) => seen.log.push(`loading ${o.title}${o.mask ? ' (mask)' : ''}`),
+  hideLoading: () => seen.log.push('hide'),
+  showModal: (o: { title?: string; content?: string }) => {
+    seen.modals.push(o)
+    return Promise.resolve({ confirm: false, cancel: true })
+  },
+}))
+vi.mock('@/framework/device/browser', async (orig) => ({
+  ...(await orig<typeof import('@/framework/device/browser')>()),
+  openInBrowser: (u: string) => seen.opened.push(u),
+}))
+vi.mock('@/framework/router', () => ({
+  navigateTo: (u: string) => seen.pushed.push(u),
+  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
+  navigateBack: () => undefined,
+  reLaunch: (u: string) => seen.relaunched.push(u),
+}))
+
+import Detail from '@/pages/detail/detail.vue'
+import { createPageContext, PAGE_KEY } from '@/framework/page'
+import { pageRow } from '@/config/pageTable'
+import { useStore } from '@/store'
+import { getStorage } from '@/framework/device/storage'
+import * as storage from '@/framework/device/storage'
+import { findGoods, GOODS } from '@demo/fixtures/goods'
+import { serve, logIn, settle, okBody, refusal, type Answer } from './serve'
+
+const ITEM = GOODS[0].item_id
+
+/** A goods record whose every field differs from the others, so a swapped key shows. */
+const RECORD = {
+  item_id: 'I-1',
+  title: '淘宝标题 原文',
+  my_title: '展示标题',
+  my_img: 'http://demo.test/demo-img/goods/x.jpg',
+  small_images: { string: ['http://demo.test/p/1.jpg', 'http://demo.test/p/2.jpg'] },
+  my_price: '29.90',
+  zk_final_price: '49.90',
+  volume: 1234,
+  my_yg_sr: '3.21',
+  coupon_amount: 20,
+  coupon_start_fee: '39.00',
+  coupon_end_time: '2025-12-31 23:59:59',
+  coupon_id: 'C-7',
+  nick: '栎果优选旗舰店',
+  my_url: '//s.click.taobao.com/t?e=own-record',
+  category_name: '连衣裙',
+  category_id: 16,
+  shop_dsr: 48620,
+  presale_deposit: 0,
+  presale_discount_fee_text: '',
+}
+const detailReply = (rec: Record<string, unknown> = {}) => okBody({ dataList: [{ ...RECORD, ...rec }], showGid: 'S-9', pid3: 'P3-5', relationId: 'R-2' })
+
+let w: VueWrapper | undefined
+
+function open(query: Record<string, string> = { item: ITEM }): VueWrapper {
+  const raw = new URLSearchParams(query).toString()
+  const ctx = createPageContext(7, '/pages/detail/detail', raw, query, pageRow('/pages/detail/detail')!)
+  w = mount(Detail, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+  return w
+}
+
+async function openLoaded(answers: Record<string, Answer> = {}, query?: Record<string, string>) {
+  const s = serve({ 'tb-detail/detail3': () => detailReply(), ...answers })
+  const page = open(query)
+  await settle()
+  return { ...s, page }
+}
+
+const tapText = async (page: VueWrapper, text: string) => {
+  const el = page.findAll('button, [role=button], [role=link]').find((b) => b.text().includes(text))
+  if (!el) throw new Error(`no control "${text}"`)
+  await el.trigger('click')
+  await settle(2)
+}
+const buy = (page: VueWrapper) => tapText(page, '立即购买')
+const shared = () => getStorage<Record<string, unknown>>('sharDbObj')
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  for (const v of Object.values(seen)) v.length = 0
+})
+afterEach(() => {
+  w?.unmount()
+  w = undefined
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
+describe('loading the goods page', () => {
+  it('starts the four requests at once, each with the goods id, the record behind the overlay', async () => {
+    const held: Record<string, (v: unknown) => void> = {}
+    const hold = (route: string) => () => new Promise((r) => (held[route] = r))
+    const { sent } = serve({ 'tb-detail/detail3': hold('d'), 'tb-detail/img-list': hold('i'), 'tb-detail/tui-jian': hold('t'), 'tb-detail/have-sc': hold('h') })
+    open({ item: ITEM, qid: 'Q1' })
+    await settle(2)
+    expect(sent.map((s) => [s.method, s.route, s.pairs])).toEqual([
+      ['GET', 'tb-detail/detail3', [['gid', ITEM], ['qid', 'Q1']]],
+      ['GET', 'tb-detail/img-list', [['gid', ITEM]]],
+      ['GET', 'tb-detail/tui-jian', [['gid', ITEM]]],
+      ['GET', 'tb-detail/have-sc', [['gid', ITEM]]],
+    ])
+    expect(seen.log).toEqual(['loading 数据获取中... (mask)'])
+    held.d(detailReply())
+    await settle()
+    expect(seen.log).toEqual(['loading 数据获取中... (mask)', 'hide'])
+  })
+
+  it('draws the record: carousel, name, prices, sales, score, category and coupon', async () => {
+    const { page } = await openLoaded()
+    expect(page.findAll('.detail__shot').map((i) => i.attributes('src'))).toEqual(['http://demo.test/p/1.jpg_400x400.jpg', 'http://demo.test/p/2.jpg_400x400.jpg'])
+    expect(page.find('.detail__name').text()).toBe('展示标题')
+    expect(page.find('.detail__price').text()).toBe('￥29.90')
+    expect(page.find('.detail__market').text()).toBe('￥49.90')
+    expect(page.find('.detail__sales').text()).toBe('已售 1234 件')
+    expect(page.find('.detail__score').text()).toBe('商品评分:4.86')
+    expect(page.find('.detail__bangdan').text()).toBe('连衣裙.榜单查看')
+    const coupon = page.find('.kit-coupon')
+    expect(coupon.find('.kit-coupon__number').text()).toBe('20')
+    expect(coupon.find('.kit-coupon__cond').text()).toBe('满39.00可用')
+    expect(coupon.find('.kit-coupon__title').text()).toBe('栎果优选旗舰店')
+    expect(coupon.find('.kit-coupon__desc').text()).toBe('有效期至 2025-12-31 23:59:59')
+    expect(page.find('.kit-navbar').text()).toBe('商品详情')
+    expect(page.find('.detail-foot').text()).toContain('￥29.90')
+  })
+
+  it.each([
+    ['a link', okBody({ dataList: '//s.click.taobao.com/t?e=users-own' }), 'https://s.click.taobao.com/t?e=users-own', '//s.click.taobao.com/t?e=users-own', []],
+    ['an empty link', okBody({ dataList: '' }), 'https://s.click.taobao.com/t?e=own-record', '//s.click.taobao.com/t?e=own-record', []],
+    ['a refusal', refusal('转链失败'), 'https://s.click.taobao.com/t?e=own-record', '//s.click.taobao.com/t?e=own-record', ['Error: 转链失败']],
+    ['no reply', new Error('offline'), 'https://s.click.taobao.com/t?e=own-record', '//s.click.taobao.com/t?e=own-record', ['Error: request:fail network error']],
+  ])('the conversion answers %s: buying and sharing use the right link', async (_, answer, bought, sharedUrl, toasts) => {
+    const { api, sent, page } = await openLoaded({ 'tb-detail/re-ddx': () => answer }, { item: ITEM, qid: 'Q-from-query' })
+    const post = sent.filter((s) => s.method === 'POST')
+    expect(post.map((s) => [s.route, s.pairs])).toEqual([
+      ['tb-detail/re-ddx', [['gid', 'S-9'], ['pid3', 'P3-5'], ['gtitle', '淘宝标题 原文'], ['qid', 'C-7'], ['relationId', 'R-2']]],
+    ])
+    expect(seen.toasts.map((t) => t.title)).toEqual(toasts)
+    logIn(api, 'user')
+    await buy(page)
+    expect(seen.opened).toEqual([bought])
+    await tapText(page, '分享')
+    expect(shared()).toMatchObject({ ...RECORD, my_url: sharedUrl })
+    expect(seen.pushed).toEqual(['/pages/sharedown/sharedown'])
+  })
+
+  it('a tap before the conversion answers buys with the record’s own link', async () => {
+    let answer: (v: unknown) => void = () => undefined
+    const { api, page } = await openLoaded({ 'tb-detail/re-ddx': () => new Promise((r) => (answer = r)) })
+    logIn(api, 'agent')
+    await buy(page)
+    answer(okBody({ dataList: '//s.click.taobao.com/t?e=late' }))
+    await settle()
+    await tapText(page, '领券')
+    expect(seen.opened).toEqual(['https://s.click.taobao.com/t?e=own-record', 'https://s.click.taobao.com/t?e=late'])
+  })
+
+  it('a failed record keeps the defaults, sends no conversion and buys nothing', async () => {
+    const { api, sent, page } = await openLoaded({ 'tb-detail/detail3': () => refusal('商品已下架') })
+    expect(seen.log[0]).toBe('loading 数据获取中... (mask)')
+    expect(seen.log).toContain('hide')
+    expect(seen.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([['Error: 商品已下架', 'none', 1000]])
+    expect(sent.some((s) => s.route === 'tb-detail/re-ddx')).toBe(false)
+    expect(page.find('.detail__name').text()).toBe('')
+    expect(page.find('.detail__price').text()).toBe('￥0')
+    // the other requests went on and drew their parts
+    expect(page.findAll('.detail__img').length).toBeGreaterThan(0)
+    expect(page.findAll('.goods-card').length).toBeGreaterThan(0)
+    logIn(api, 'agent')
+    await buy(page)
+    expect(seen.opened).toEqual([])
+    expect(seen.toasts.at(-1)?.title).toBe('暂无购买链接')
+  })
+
+  it('each side request fails on its own; the record still draws', async () => {
+    const { page } = await openLoaded({ 'tb-detail/img-list': () => refusal('图片失败'), 'tb-detail/tui-jian': () => new Error('x'), 'tb-detail/have-sc': () => refusal('请重试') })
+    expect(seen.toasts.map((t) => t.title).sort()).toEqual(['Error: request:fail network error', 'Error: 图片失败', 'Error: 请重试'].sort())
+    expect(page.find('.detail__name').text()).toBe('展示标题')
+    expect(page.find('.tj-goods').text()).toContain('暂无推荐')
+  })
+
+  it('draws the detail pictures in the order received, under the one tab', async () => {
+    const imgs = [{ img: 'http://demo.test/d/3.jpg' }, { img: 'http://demo.test/d/1.jpg' }]
+    const { page } = await openLoaded({ 'tb-detail/img-list': () => okBody({ dataList: imgs }) })
+    expect(page.findAll('.detail__img').map((i) => i.attributes('src'))).toEqual(imgs.map((i) => i.img))
+    const tab = page.find('.kit-navbar__tab')
+    expect(tab.attributes('aria-selected')).toBe('true')
+    expect(tab.attributes('style')).toContain('color: #FF7900')
+  })
+})
+
+describe('shop score and pre-sale line', () => {
+  it.each([
+    [48620, '4.86'],
+    [50000, '5.00'],
+    [0, '0.00'],
+    [10050, '1.01'],
+    [10250, '1.03'],
+    ['48620', '4.86'],
+    [undefined, '0.00'],
+  ])('shop_dsr %j shows "商品评分:%s"', async (dsr, shown) => {
+    const { page } = await openLoaded({ 'tb-detail/detail3': () => detailReply({ shop_dsr: dsr }) })
+    expect(page.find('.detail__score').text()).toBe(`商品评分:${shown}`)
+  })
+
+  it.each([
+    [0, '付定金立减30元', null],
+    [undefined, '', null],
+    ['0', '', null],
+    [50, '付定金立减30元', '定金50 付定金立减30元'],
+    ['20', '立减10', '定金20 立减10'],
+  ])('deposit %j with "%s" shows %j', async (deposit, text, line) => {
+    const { page } = await openLoaded({ 'tb-detail/detail3': () => detailReply({ presale_deposit: deposit, presale_discount_fee_text: text }) })
+    const el = page.find('.detail__presale')
+    expect(el.exists() ? el.text().replace(/^预售/, '') : null).toBe(line)
+  })
+})
+
+describe('agent lines', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+  ])('isDaiLi %j: earning shown on the page and the cards: %s', async (flag, agent) => {
+    useStore().login({ auth_key: 'not-a-session', dh_code: '', is_daili: flag })
+    const { page } = await openLoaded()
+    expect(page.find('.detail__earn').exists()).toBe(agent)
+    if (agent) expect(page.find('.detail__earn').text()).toBe('赚:3.21')
+    const cards = page.findAll('.goods-card')
+    expect(cards.length).toBeGreaterThan(0)
+    for (const c of cards) expect(c.text().includes('预估:￥')).toBe(agent)
+  })
+})
+
+describe('logged out', () => {
+  it.each(['立即购买', '领券', '收藏', '分享'])('"%s" asks to log in and does nothing else', async (control) => {
+    const { sent, page } = await openLoaded()
+    const before = sent.length
+    await tapText(page, control)
+    expect(seen.modals).toEqual([{ title: '提示', content: '您还未登录,是否去登录' }])
+    expect(seen.opened).toEqual([])
+    expect(seen.pushed).toEqual([])
+    expect(sent.slice(before)).toEqual([])
+    expect(seen.log.filter((l) => l.startsWith('loading'))).toEqual(['loading 数据获取中... (mask)'])
+  })
+
+  it('share stores the record before asking', async () => {
+    const { page } = await openLoaded()
+    await tapText(page, '分享')
+    expect(shared()).toEqual(RECORD)
+  })
+
+  it('the favourite test runs for visitors too', async () => {
+    const { sent } = await openLoaded()
+    expect(sent.filter((s) => s.route === 'tb-detail/have-sc')).toHaveLength(1)
+  })
+})
+
+describe('favourites', () => {
+  const star = (page: VueWrapper) => page.findAll('.detail-foot__icon')[1]
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+  ])('have-sc %j marks the star: %s', async (haveSc, on) => {
+    const { page } = await openLoaded({ 'tb-detail/have-sc': () => okBody({ haveSc }) })
+    expect(star(page).classes('is-on')).toBe(on)
+  })
+
+  it('success: marked at once, the overlay closes and "收藏成功" shows after 500 ms; again on a second tap', async () => {
+    const { api, sent, page } = await openLoaded()
+    logIn(api, 'agent')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    seen.log.length = 0
+    await tapText(page, '收藏')
+    await settle()
+    expect(sent.at(-1)?.route).toBe('tb-detail/do-sc')
+    expect(sent.at(-1)?.pairs).toEqual([['gid', ITEM]])
+    expect(star(page).classes('is-on')).toBe(true)
+    expect(seen.log).toEqual(['loading 正在收藏... (mask)'])
+    await vi.advanceTimersByTimeAsync(499)
+    expect(seen.log).toEqual(['loading 正在收藏... (mask)'])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(seen.log).toEqual(['loading 正在收藏... (mask)', 'hide', 'toast 收藏成功'])
+    expect(seen.toasts.at(-1)).toEqual({ title: '收藏成功', icon: 'none', duration: 1000 })
+    expect(api.state.users.get('demo_agent')?.favourites).toEqual([ITEM])
+
+    await tapText(page, '收藏')
+    await settle()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(sent.filter((s) => s.route === 'tb-detail/do-sc')).toHaveLength(2)
+    expect(seen.log.filter((l) => l === 'toast 收藏成功')).toHaveLength(2)
+  })
+
+  it('failure: the failure toast after 100 ms, the star stays off', async () => {
+    const { api, page } = await openLoaded()
+    logIn(api, 'agent')
+    api.faults.set('tb-detail/do-sc', { kind: 'status', msg: '收藏失败' })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    seen.log.length = 0
+    await tapText(page, '收藏')
+    await settle()
+    await vi.advanceTimersByTimeAsync(99)
+    expect(seen.log).toEqual(['loading 正在收藏... (mask)'])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(seen.log).toEqual(['loading 正在收藏... (mask)', 'hide', 'toast Error: 收藏失败'])
+    expect(star(page).classes('is-on')).toBe(false)
+  })
+
+  it('the page closing before the timers run breaks nothing; the answer is still told', async () => {
+    const errors: unknown[] = []
+    const { api, page } = await openLoaded()
+    page.vm.$.appContext.config.errorHandler = (e) => void errors.push(e)
+    logIn(api, 'agent')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await tapText(page, '收藏')
+    await settle()
+    page.unmount()
+    w = undefined
+    await vi.advanceTimersByTimeAsync(600)
+    expect(seen.toasts.at(-1)?.title).toBe('收藏成功')
+    expect(errors).toEqual([])
+  })
+})
+
+describe('share, category and home', () => {
+  it('share with a failing store shows the error and opens nothing', async () => {
+    const { api, page } = await openLoaded()
+    logIn(api, 'agent')
+    vi.spyOn(storage, 'setStorage').mockImplementation(() => {
+      throw new Error('存储已满')
+    })
+    await tapText(page, '分享')
+    expect(seen.toasts.at(-1)?.title).toBe('Error: 存储已满')
+    expect(seen.pushed).toEqual([])
+  })
+
+  it('the category text opens its ranking page without the gate, values encoded', async () => {
+    const { page } = await openLoaded({ 'tb-detail/detail3': () => detailReply({ category_name: '女装&配饰', category_id: 16 }) })
+    await tapText(page, '榜单查看')
+    expect(seen.modals).toEqual([])
+    expect(seen.pushed).toEqual(['/pages/bangdan/bangdan?categoryoneid=16&categoryonename=%E5%A5%B3%E8%A3%85%26%E9%85%8D%E9%A5%B0'])
+  })
+
+  it('"首页" restarts at the older home page', async () => {
+    const { page } = await openLoaded()
+    await tapText(page, '首页')
+    expect(seen.relaunched).toEqual(['/pages/index/index'])
+  })
+})
+
+describe('recommended goods', () => {
+  it('show "推荐商品" and "暂无推荐" until the reply, and for an empty list', async () => {
+    let answer: (v: unknown) => void = () => undefined
+    serve({ 'tb-detail/detail3': () => detailReply(), 'tb-detail/tui-jian': () => new Promise((r) => (answer = r)) })
+    const page = open()
+    await settle()
+    expect(page.find('.tj-goods').text()).toBe('推荐商品暂无推荐')
+    answer(okBody({ dataList: [] }))
+    await settle()
+    expect(page.find('.tj-goods').text()).toBe('推荐商品暂无推荐')
+  })
+
+  it('a card shows the list fields and opens its goods page, no gate', async () => {
+    const g = findGoods(ITEM)!
+    const { page } = await openLoaded()
+    const card = page.find('.goods-card')
+    const first = (page.findComponent({ name: 'TjGoods' }).props('tjList') as { item_id: string; my_img: string; my_title: string; volume: number; zk_final_price: string; my_price: string; coupon_amount: number }[])[0]
+    expect(first).toBeDefined()
+    expect(card.find('img').attributes('src')).toBe(first.my_img + '_400x400.jpg')
+    expect(card.text()).toContain(first.my_title)
+    expect(card.text()).toContain(`${first.coupon_amount}元券`)
+    expect(card.text()).toContain(`￥${first.my_price}`)
+    expect(card.text()).toContain(`${first.volume}销量`)
+    expect(card.find('s').text()).toBe(String(first.zk_final_price))
+    expect(first.item_id).not.toBe(g.item_id)
+    await card.find('.goods-card__title').trigger('click')
+    expect(seen.modals).toEqual([])
+    expect(seen.pushed).toEqual([`/pages/detail/detail?item=${first.item_id}`])
+  })
+})
