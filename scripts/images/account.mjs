@@ -12,8 +12,7 @@ export const images = {
         <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff6a5c"/><stop offset="1" stop-color="#f0203f"/></linearGradient>
         <linearGradient id="nut" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb14a"/><stop offset="1" stop-color="#f08a1c"/></linearGradient>
       </defs>
-      <rect x="4" y="4" width="112" height="112" rx="30" fill="url(#bg)"/>
-      <path d="M24 18h72v30H24z" fill="#fff" opacity=".08"/>
+      <rect width="120" height="120" rx="30" fill="url(#bg)"/>
       <path d="M46 44v-7a14 14 0 0 1 28 0v7" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>
       <path d="M31 44h58l-4.5 46a7 7 0 0 1-7 6.3H42.5a7 7 0 0 1-7-6.3z" fill="#fff"/>
       <path d="M60 62c-9.5 0-14 7-14 13.5C46 84 52.5 90 60 90s14-6 14-14.5C74 69 69.5 62 60 62z" fill="url(#nut)"/>
