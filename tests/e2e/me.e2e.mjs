@@ -1,0 +1,130 @@
+import { test } from 'node:test'
+import assert from 'node:assert/strict'
+import { openPhone, BASE, demoReset } from './harness.mjs'
+
+const FIGURE_ROUTES = [
+  'my-center2/all-js3',
+  'my-center2/month-yg',
+  'my-center2/month-js',
+  'my-center2/today-yg',
+  'my-center2/today-js',
+  'my-center2/zuo-ri-yg',
+  'my-center2/zuo-ri-js',
+  'api2021-tb-dd/new-tj-tx',
+  'jd-test/my-jd-js',
+]
+const api = (route) => `${BASE}/index.php?r=${route}`
+
+/** Logs in over the API and answers the storage a logged-in start needs. */
+async function session(username, pwd) {
+  const form = new URLSearchParams({ username, pwd, loginAppId: '1', loginWhere: '1', loginCid: 'e2e' })
+  const login = await (await fetch(api('no-login/do-login&mat=&dh=&loginWhere=1&loginAppId=1&ve=2'), { method: 'POST', body: form })).json()
+  assert.equal(login.status, 0, 'the seeded account logs in')
+  const { auth_key, dh_code, is_daili } = login.data
+  const info = await (await fetch(api(`my-center/info&mat=${auth_key}&dh=${dh_code}&loginWhere=1&loginAppId=1&ve=2`))).json()
+  assert.equal(info.status, 0)
+  return { firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(info.data) }
+}
+
+/** Opens the app on the member centre tab; answers the phone and the figure routes it asked. */
+async function openMe(storage = {}) {
+  // past the privacy question of the home tab
+  const phone = await openPhone({ storage: { userTongYi: 'yes', ...storage } })
+  const asked = []
+  phone.page.on('request', (r) => {
+    const route = new URL(r.url()).searchParams.get('r')
+    if (route && FIGURE_ROUTES.includes(route)) asked.push(route)
+  })
+  await phone.page.goto(BASE + '/')
+  const bar = phone.page.locator('.fw-tabbar')
+  await bar.waitFor()
+  await bar.locator('.fw-tabbar__item').nth(4).tap()
+  const me = phone.page.locator('[data-page="/pages/me/me"]')
+  await me.locator('.me-head').waitFor()
+  return { phone, me, asked, bar }
+}
+
+/** Runs a test on the member centre; the browser closes also when the test fails. */
+async function onMe(storage, body) {
+  const s = await openMe(storage)
+  try {
+    await body(s)
+  } catch (e) {
+    await s.phone.browser.close()
+    throw e
+  }
+  await s.phone.done()
+}
+
+const lines = (texts) => texts.map((t) => t.split('\n').filter(Boolean).join('|'))
+
+test('logged out: login entry, gated entries ask to log in', async () => {
+  await demoReset()
+  await onMe(undefined, async ({ phone, me, asked }) => {
+    const { page } = phone
+    assert.match(await me.locator('.me-head').innerText(), /登录\/注册/)
+    assert.deepEqual(await me.locator('.me-cell').allInnerTexts(), ['我要邀请', '邀请列表', '申请代理', '权益查看'])
+    await phone.shot('me-logged-out')
+
+    await me.locator('.me-cell', { hasText: '我要邀请' }).tap()
+    const modal = page.locator('.van-dialog')
+    await modal.waitFor()
+    assert.match(await modal.innerText(), /您还未登录,是否去登录/)
+    await page.waitForTimeout(300)
+    await phone.shot('me-login-modal')
+    await modal.locator('.van-dialog__cancel').tap()
+    await modal.waitFor({ state: 'hidden' })
+
+    await me.locator('.me-head__login').tap()
+    await page.waitForTimeout(400)
+    assert.equal(await page.locator('.van-dialog:visible').count(), 0, '登录/注册 opens without the gate')
+    assert.deepEqual(asked, [])
+  })
+})
+
+test('the seeded agent: the figures of the demo, every entry and the share tab', async () => {
+  await demoReset()
+  await onMe(await session('demo_agent', 'agent123'), async ({ phone, me, asked, bar }) => {
+    await me.locator('.me-earn__total', { hasText: '￥1286.50' }).waitFor()
+    assert.deepEqual([...asked].sort(), [...FIGURE_ROUTES].sort())
+    assert.deepEqual(lines(await me.locator('.me-earn__col').allInnerTexts()), [
+      '今日收益|预估:￥23.86|已结:￥0.00',
+      '昨日收益|预估:￥45.12|已结:￥12.80',
+      '本月收益|预估:￥589.40|已结:￥215.70',
+    ])
+    assert.deepEqual(await me.locator('.me-block__title').allInnerTexts(), ['关于我的', '关于团队', '工具', '新版淘宝订单结算', '京东订单结算'])
+    assert.equal(await me.locator('.me-cell').count(), 20)
+    assert.match(await me.locator('.me-cell[data-path="/pages/tixian2/tixian2"]').innerText(), /￥365\.20\s*可提现/)
+    assert.match(await me.locator('.me-cell[data-path="/pages/jdtx/jdtx"]').innerText(), /￥88\.30\s*可提现/)
+    assert.match(await me.locator('.me-head').innerText(), /用户名：demo_agent[\s\S]*邀请码：LGJ888/)
+    const tab3 = bar.locator('.fw-tabbar__item').nth(3)
+    assert.equal(await tab3.innerText(), '分享池')
+    assert.match(await tab3.locator('img').getAttribute('src'), /tabBar\/share\.png$/)
+    // every picture of the page has arrived
+    const broken = await me.locator('img').evaluateAll((imgs) => imgs.filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src))
+    assert.deepEqual(broken, [])
+    await phone.shot('me-agent')
+    await me.locator('.fw-page__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await phone.page.waitForTimeout(100)
+    await phone.shot('me-agent-bottom')
+
+    // back on the tab: the figures are asked again
+    await bar.locator('.fw-tabbar__item').nth(0).tap()
+    await bar.locator('.fw-tabbar__item').nth(4).tap()
+    for (let i = 0; i < 50 && asked.length < 2 * FIGURE_ROUTES.length; i++) await phone.page.waitForTimeout(100)
+    assert.equal(asked.length, 2 * FIGURE_ROUTES.length)
+  })
+})
+
+test('an ordinary user: the four entries and no figure request', async () => {
+  await demoReset()
+  await onMe(await session('demo_user', 'user1234'), async ({ phone, me, asked, bar }) => {
+    await phone.page.waitForTimeout(500)
+    assert.deepEqual(await me.locator('.me-cell').allInnerTexts(), ['我要邀请', '邀请列表', '申请代理', '权益查看'])
+    assert.equal(await me.locator('.me-earn').count(), 0)
+    assert.deepEqual(asked, [])
+    assert.match(await bar.locator('.fw-tabbar__item').nth(3).locator('img').getAttribute('src'), /tabBar\/cart\.png$/)
+    assert.match(await me.locator('.me-head').innerText(), /用户名：demo_user[\s\S]*邀请码：LGJ666/)
+    await phone.shot('me-user')
+  })
+})
