@@ -4,14 +4,10 @@
 import { computed, reactive, ref } from 'vue'
 import { useStore } from '@/store'
 import { mySetTab } from '@/common'
+import { isAgent } from '@/utils/agent'
 import { asNumber, ensureOk, toastError } from '@/commonApi/reply'
 import { apiUserCanTx, apiUserJdTx, benYueJs, benYueYg, jinriJs, jinriYg, quQian, zuoRiJs, zuoRiYg } from '@/api/myCenter2'
 import type { amountData, figureData, Num, quQianData } from '@/api/types'
-
-/** Agents are flagged 1, sent as the number or the text. */
-export function isAgent(flag: unknown): boolean {
-  return flag === 1 || flag === '1'
-}
 
 /** The switch's starting value: 0 on iOS, 2 anywhere else (also before the platform is known). */
 export function platformBase(pingTai: string): number {
