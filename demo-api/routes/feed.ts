@@ -1,5 +1,5 @@
-// The home feed (Parts 2.101, 2.102), its filtered lists (Part 2.112) and the topic pages the feed
-// links to (Part 4.104). Every link names a page of pageTable and a route answered here.
+// The home feed, its filtered lists and the topic pages the feed links to. Every link names a
+// page of pageTable and a route answered here.
 import { block, defineRoutes, ok, paged, type Ctx } from '../core'
 import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 import { setLabel } from '../fixtures/images'
@@ -18,6 +18,10 @@ export const FEED_TABS: FeedTab[] = [
   { tid: 3, title: '美妆', category: '美妆' },
   { tid: 4, title: '数码', category: '数码' },
   { tid: 5, title: '食品', category: '食品' },
+  { tid: 6, title: '男装', category: '男装' },
+  { tid: 7, title: '母婴', category: '母婴' },
+  { tid: 8, title: '家居', category: '家居' },
+  { tid: 9, title: '运动', category: '运动' },
 ]
 
 export const TOPICS = ['年货节', '女装上新', '美妆狂欢', '数码焕新', '今日爆款', '品牌特卖', '热销榜单', '零食节']
@@ -65,45 +69,76 @@ function jingLink(ctx: Ctx, j: (typeof JING)[number], i: number) {
 }
 
 function goodsOfTab(tab: FeedTab): Goods[] {
-  return tab.category ? goodsOfCategory(tab.category) : GOODS.filter((_, i) => i % 5 === 0).slice(0, 60)
+  return tab.category ? goodsOfCategory(tab.category) : GOODS
 }
+
+const items = (ctx: Ctx, list: Goods[]) => list.map((g) => goodsItem(g, ctx.origin))
+
+/** Two hot-sales entries: the best sellers of the tab (eight, of which six show) and a short one. */
+function hotBlock(ctx: Ctx, goods: Goods[], id: number, from = 0) {
+  const top = [...goods].sort((a, b) => b.volume - a.volume)
+  return block(
+    'tvkhot',
+    [
+      { dh: { ...topicLink(ctx, 5), local_title: '?type=5&title=今日爆款' }, list: items(ctx, top.slice(from, from + 8)) },
+      { dh: { ...topicLink(ctx, 7), local_title: '?type=7&title=热销榜单' }, list: items(ctx, top.slice(from + 8, from + 11)) },
+    ],
+    {},
+    id,
+  )
+}
+
+const noticeBlock = (from: number) =>
+  block('tvk202011_tongzhi', NOTICES.slice(from, from + 4).map((n) => ({ tong_zhi_id: n.id, tz_title: n.title })), {}, 104)
 
 /** The first page of the first tab: every block type of the feed. */
 function firstPageBlocks(ctx: Ctx, goods: Goods[]) {
-  const items = (list: Goods[]) => list.map((g) => goodsItem(g, ctx.origin))
   return [
     block('tvkSwiper', [1, 2, 3, 4].map((n) => topicLink(ctx, n)), {}, 101),
     block('tvkJing', JING.map((j, i) => jingLink(ctx, j, i)), {}, 102),
     block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) })), { title: '分类' }, 103),
-    block('tvk202011_tongzhi', NOTICES.slice(0, 4).map((n) => ({ tong_zhi_id: n.id, tz_title: n.title })), {}, 104),
+    noticeBlock(0),
     block('tvkOneimg', [topicLink(ctx, 8, 'pic')], {}, 105),
-    block('tvkFour', [5, 6, 7, 1].map((n) => topicLink(ctx, n, 'pic')), {}, 106),
-    block(
-      'tvkhot',
-      [
-        { dh: { ...topicLink(ctx, 5), local_title: '?type=5&title=今日爆款' }, list: items(GOODS.slice(100, 108)) },
-        { dh: { ...topicLink(ctx, 7), local_title: '?type=7&title=热销榜单' }, list: items(GOODS.slice(140, 143)) },
-      ],
-      {},
-      107,
-    ),
-    block('mydatalist', items(goods.slice(0, FEED_PAGE)), { title: '猜你喜欢' }, 1001),
+    block('tvkFour', [5, 6, 7, 1].map((n) => fourLink(ctx, n)), {}, 106),
+    hotBlock(ctx, GOODS.slice(100, 160), 107),
+    block('mydatalist', items(ctx, goods.slice(0, FEED_PAGE)), { title: '猜你喜欢' }, 1001),
   ]
 }
 
-/** One page of a tab's feed. */
+/** A picture of the big|small grid, drawn at the cell's proportions. */
+function fourLink(ctx: Ctx, n: number) {
+  const l = topicLink(ctx, n, 'pic')
+  return { ...l, img_src: l.img_src + '_388x220.jpg' }
+}
+
+/**
+ * One page of a tab's feed. Every tab shows all eight block types over its first pages: page 1
+ * opens with banners, icons, notices, pictures and hot sales; later pages are goods with a
+ * picture, icon row or hot-sales block in between.
+ */
 function feedPage(ctx: Ctx, tab: FeedTab) {
   const goods = goodsOfTab(tab)
   const allPage = Math.ceil(goods.length / FEED_PAGE)
   const page = ctx.page()
-  const slice = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx.origin))
+  const slice = items(ctx, goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE))
+  const t = tab.tid
   let list: unknown[]
   if (page > allPage) list = []
-  else if (page === 1 && tab.tid === 1) list = firstPageBlocks(ctx, goods)
-  else if (page === 1) list = [block('tvkSwiper', [tab.tid + 1, tab.tid + 4].map((n) => topicLink(ctx, n)), {}, 101), block('mydatalist', slice, { title: `${tab.title}好物` }, 1001)]
+  else if (page === 1 && t === 1) list = firstPageBlocks(ctx, goods)
+  else if (page === 1)
+    list = [
+      block('tvkSwiper', [t + 1, t + 4, t + 6].map((n) => topicLink(ctx, ((n - 1) % TOPICS.length) + 1)), {}, 101),
+      block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) })), { title: '分类' }, 103),
+      noticeBlock(t % 3),
+      block('tvkFour', [t, t + 1, t + 2, t + 3].map((n) => fourLink(ctx, ((n - 1) % TOPICS.length) + 1)), {}, 106),
+      hotBlock(ctx, goods, 107),
+      block('mydatalist', slice, { title: `${tab.title}好物` }, 1001),
+    ]
   else {
     list = [block('mydatalist', slice, { title: '' }, 1000 + page)]
+    if (page === 2) list.unshift(block('tvkJing', JING.map((j, i) => jingLink(ctx, j, i)), {}, 102))
     if (page % 3 === 0) list.unshift(block('tvkOneimg', [topicLink(ctx, page % TOPICS.length || 1, 'pic')], {}, 200 + page))
+    if (page % 4 === 0) list.push(hotBlock(ctx, goods, 300 + page, 11))
   }
   return ok({ page, allPage, list })
 }

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict'
 import { openPhone, BASE } from './harness.mjs'
 
 test('the app opens on the first tab and switches tabs', async () => {
-  const phone = await openPhone()
+  // privacy consent already given: the home feed's question would cover the tab bar
+  const phone = await openPhone({ storage: { userTongYi: 'yes' } })
   const { page } = phone
   await page.goto(BASE + '/')
   const bar = page.locator('.fw-tabbar')

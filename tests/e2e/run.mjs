@@ -12,7 +12,8 @@ const base = `http://127.0.0.1:${port}`
 
 // E2E_DIST serves another build folder (several builds can then be tested side by side)
 const outDir = process.env.E2E_DIST ? ['--outDir', process.env.E2E_DIST] : []
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', ...outDir], {
+// --bypass-lock: other builds of this project may be served at the same time on their own ports
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock', ...outDir], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,

@@ -1,0 +1,52 @@
+// The links the feed widgets open. Server links are joined as sent (nothing is encoded): the
+// server decides the page and the route that page asks.
+import { myNavigateTo, myPages } from '@/common'
+import type { Num, pageLink } from '@/api/types'
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The key that carries the route: the filtered lists read "ask_init_url", every other page "askUrl". */
+export type RouteKey = 'askUrl' | 'ask_init_url'
+
+/** local_url + local_title + "&<key>=" + ask_url + "&wid=" + wid */
+export function pageLinkUrl(link: pageLink | undefined, key: RouteKey = 'askUrl'): string {
+  const l = link ?? {}
+  return text(l.local_url) + text(l.local_title) + `&${key}=` + text(l.ask_url) + '&wid=' + text(l.wid)
+}
+
+/** The label of a picture link: the value of the second pair of its `local_title` ("?type=5&title=爆款" → "爆款"). */
+export function reTitle(localTitle: unknown): string {
+  const second = text(localTitle).split('&')[1]
+  if (second === undefined) return ''
+  return second.split('=')[1] ?? ''
+}
+
+/** The notice page; the title goes along twice, as `title` and as `content`. */
+export function noticeUrl(id: Num | undefined, title: unknown): string {
+  const t = text(title)
+  return '/pages/tongzhidetail/tongzhidetail?id=' + text(id) + '&title=' + t + '&content=' + t
+}
+
+export const NOTICE_LIST_URL = '/pages/tongzhilist/tongzhilist'
+
+export function goodsUrl(itemId: Num | undefined): string {
+  return myPages.goodDetail + '?item=' + text(itemId)
+}
+
+export function openLink(link: pageLink | undefined, key: RouteKey = 'askUrl'): void {
+  myNavigateTo(pageLinkUrl(link, key))
+}
+
+export function openGoods(itemId: Num | undefined): void {
+  myNavigateTo(goodsUrl(itemId))
+}
+
+/** Agents see their earning badge; `isDaiLi` may come as 1 or "1". */
+export function isAgent(isDaiLi: unknown): boolean {
+  return isDaiLi === 1 || isDaiLi === '1'
+}
+
+/** The entries of a block's list; anything that is not a list of records reads as empty. */
+export function entries<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter((x) => x && typeof x === 'object') as T[]) : []
+}
