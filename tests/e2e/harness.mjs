@@ -7,6 +7,24 @@ import assert from 'node:assert/strict'
 
 export const BASE = process.env.E2E_BASE || 'http://127.0.0.1:4317'
 
+/** Storage of an app whose privacy consent was given on an earlier start. */
+export const CONSENTED = { userTongYi: 'yes' }
+
+/**
+ * Logs an account in through the API and answers the storage a logged-in app starts with
+ * (the store keeps the two records as JSON texts).
+ */
+export async function loggedInStorage(username, pwd) {
+  const form = new URLSearchParams({ username, pwd, loginAppId: '1', loginWhere: '1', loginCid: 'e2e' })
+  const login = await (await fetch(`${BASE}/index.php?r=no-login/do-login&mat=&dh=&loginWhere=1&loginAppId=1&ve=2`, { method: 'POST', body: form })).json()
+  assert.equal(login.status, 0, `${username} logs in`)
+  const { auth_key, dh_code, is_daili } = login.data
+  const q = `mat=${encodeURIComponent(auth_key)}&dh=${encodeURIComponent(dh_code)}&loginWhere=1&loginAppId=1&ve=2`
+  const info = await (await fetch(`${BASE}/index.php?r=my-center/info&${q}`)).json()
+  assert.equal(info.status, 0, `${username} has a user record`)
+  return { ...CONSENTED, firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(info.data) }
+}
+
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   return execSync('command -v chromium || command -v chromium-browser').toString().trim()
