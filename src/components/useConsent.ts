@@ -1,6 +1,6 @@
 // The privacy consent both home pages ask for. Agreeing is kept under "userTongYi"; until then
 // every show of a home page asks again.
-import { nextTick, ref } from 'vue'
+import { defineAsyncComponent, nextTick, ref } from 'vue'
 import { getStorage, setStorage } from '@/framework/device/storage'
 import { quitApp } from '@/framework/device/quit'
 import { onShow } from '@/framework/page'
@@ -13,15 +13,26 @@ export function consentGiven(): boolean {
   return v !== '' && v !== null
 }
 
+/**
+ * The layer and its dialog, fetched the first time the question is asked: a user who has agreed
+ * never loads them (nor the popup's styles) on the way to the first screen.
+ */
+export const ConsentLayer = defineAsyncComponent(() => import('./ConsentLayer.vue'))
+
 /** The layer's open flag and the answers; the check runs after the render of each show. */
 export function useConsent() {
   const open = ref(false)
+  /** the layer is placed once asked, and stays so it can close with its animation */
+  const asked = ref(false)
   function check() {
-    if (!consentGiven()) open.value = true
+    if (consentGiven()) return
+    asked.value = true
+    open.value = true
   }
   onShow(() => void nextTick(check))
   return {
     open,
+    asked,
     check,
     /** "同意": close, then remember (a failed write only means the question comes back) */
     confirm() {

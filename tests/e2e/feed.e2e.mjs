@@ -107,6 +107,9 @@ test('the feed draws its widgets, pages to the end and refreshes keeping its blo
     await first.evaluate((el) => (el.scrollTop = 900))
     await page.waitForTimeout(400)
     await phone.shot('feed-home-scrolled')
+    await first.locator('.mydatalist__caption').evaluate((el) => el.scrollIntoView())
+    await page.waitForTimeout(400)
+    await phone.shot('feed-cards')
 
     // a category tab: loaded once on the first visit, then paged to its end
     const asked = []
