@@ -81,14 +81,18 @@ async function firstCard(throttle) {
   let fetched = null
   for (let i = 0; i < runs; i++) {
     const { context, page } = await phone(throttle)
-    const assets = []
-    page.on('request', (r) => {
-      const p = new URL(r.url()).pathname
-      if (/\.(js|css)$/.test(p)) assets.push(p)
-    })
     await page.goto(base + '/')
     await page.waitForFunction(() => window.__firstCard, null, { timeout: 60000 })
-    times.push(await page.evaluate(() => window.__firstCard))
+    const { at, assets } = await page.evaluate(() => ({
+      at: window.__firstCard,
+      // what was asked before the card was drawn (later prefetches are not the first screen's)
+      assets: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__firstCard)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\.(js|css)$/.test(p)),
+    }))
+    times.push(at)
     fetched ??= [...new Set(assets)]
     await context.close()
   }
