@@ -1,19 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, demoReset } from './harness.mjs'
-
-// the privacy consent was given on an earlier start
-const CONSENTED = { userTongYi: 'yes' }
-
-/** Logs the seeded agent in through the API; answers the storage a logged-in app starts with. */
-async function agentStorage() {
-  const form = new URLSearchParams({ username: 'demo_agent', pwd: 'agent123', loginAppId: '1', loginWhere: '1' })
-  const login = await (await fetch(`${BASE}/index.php?r=no-login/do-login`, { method: 'POST', body: form })).json()
-  assert.equal(login.status, 0, 'the seeded agent logs in')
-  const { auth_key, dh_code, is_daili } = login.data
-  const info = await (await fetch(`${BASE}/index.php?r=my-center/info&mat=${auth_key}&dh=${dh_code}&loginWhere=1&loginAppId=1&ve=2`)).json()
-  return { ...CONSENTED, firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(info.data) }
-}
+import { openPhone, BASE, CONSENTED, demoReset, loggedInStorage } from './harness.mjs'
 
 /** From the feed, taps the first goods card and waits for its goods page to draw. */
 async function openFirstGoods(page) {
@@ -77,7 +64,7 @@ test('a visitor sees the goods page, and buying asks to log in', async () => {
 
 test('logged in: buy hands the converted link to the browser, favourite, and a second goods page', async () => {
   await demoReset()
-  const phone = await openPhone({ storage: await agentStorage() })
+  const phone = await openPhone({ storage: await loggedInStorage('demo_agent', 'agent123') })
   const { page, context } = phone
   await context.route('https://s.click.taobao.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>淘宝</title>' }))
   const { goods } = await openFirstGoods(page)

@@ -2,9 +2,8 @@
 // end, a pull refresh that keeps the old blocks, and a failing tab route.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, demoFault, demoReset, BASE } from './harness.mjs'
+import { openPhone, demoFault, demoReset, BASE, CONSENTED } from './harness.mjs'
 
-const AGREED = { userTongYi: 'yes' }
 const TAB_ITEM = '.feed-tabs__swipe > .van-swipe__track > .van-swipe-item'
 const pane = (page, i) => page.locator(TAB_ITEM).nth(i).locator('.tab-pane__scroll')
 const cardsOfTab = (i) => `${TAB_ITEM}:nth-child(${i + 1}) .goods-card`
@@ -91,7 +90,7 @@ test('"不同意" closes the dialog and the next start asks again', async () => 
 
 test('the feed draws its widgets, pages to the end and refreshes keeping its blocks', async () => {
   await demoReset()
-  await withPhone({ storage: AGREED }, async (phone) => {
+  await withPhone({ storage: CONSENTED }, async (phone) => {
     const { page } = phone
     await page.goto(BASE + '/')
     const first = pane(page, 0)
@@ -158,7 +157,7 @@ test('the feed draws its widgets, pages to the end and refreshes keeping its blo
 test('a failing tab route: "请求异常" and the server error toast', async () => {
   await demoReset()
   await demoFault('api2021/tab-list', 'http500', { times: '1' })
-  await withPhone({ storage: AGREED }, async (phone) => {
+  await withPhone({ storage: CONSENTED }, async (phone) => {
     const { page } = phone
     // the server's 500 answer is the one console error expected here
     await page.goto(BASE + '/')
@@ -172,7 +171,7 @@ test('a failing tab route: "请求异常" and the server error toast', async () 
 
 test('a goods card opens the goods page with its id', async () => {
   await demoReset()
-  await withPhone({ storage: AGREED }, async (phone) => {
+  await withPhone({ storage: CONSENTED }, async (phone) => {
     const { page } = phone
     await page.goto(BASE + '/')
     const card = pane(page, 0).locator('.mydatalist .goods-card').first()

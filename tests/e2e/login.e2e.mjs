@@ -1,12 +1,11 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, demoReset, demoFault } from './harness.mjs'
+import { openPhone, BASE, demoReset, demoFault, CONSENTED } from './harness.mjs'
 
 const LOGIN = '[data-page="/pages/login/login"]'
 const REGISTER = '[data-page="/pages/register/register"]'
 const ME = '[data-page="/pages/me/me"]'
 // the privacy consent of the home tab was given earlier
-const CONSENTED = { userTongYi: 'yes' }
 
 async function openMeTab(page) {
   await page.goto(BASE + '/')

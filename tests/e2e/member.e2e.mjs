@@ -1,6 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, demoReset } from './harness.mjs'
+import { openPhone, BASE, CONSENTED, demoReset, loggedInStorage } from './harness.mjs'
 
 const FIGURE_ROUTES = [
   'my-center2/all-js3',
@@ -15,21 +15,10 @@ const FIGURE_ROUTES = [
 ]
 const api = (route) => `${BASE}/index.php?r=${route}`
 
-/** Logs in over the API and answers the storage a logged-in start needs. */
-async function session(username, pwd) {
-  const form = new URLSearchParams({ username, pwd, loginAppId: '1', loginWhere: '1', loginCid: 'e2e' })
-  const login = await (await fetch(api('no-login/do-login&mat=&dh=&loginWhere=1&loginAppId=1&ve=2'), { method: 'POST', body: form })).json()
-  assert.equal(login.status, 0, 'the seeded account logs in')
-  const { auth_key, dh_code, is_daili } = login.data
-  const info = await (await fetch(api(`my-center/info&mat=${auth_key}&dh=${dh_code}&loginWhere=1&loginAppId=1&ve=2`))).json()
-  assert.equal(info.status, 0)
-  return { firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(info.data) }
-}
-
 /** Opens the app on the member centre tab; answers the phone and the figure routes it asked. */
 async function openMe(storage = {}) {
   // past the privacy question of the home tab
-  const phone = await openPhone({ storage: { userTongYi: 'yes', ...storage } })
+  const phone = await openPhone({ storage: { ...CONSENTED, ...storage } })
   const asked = []
   phone.page.on('request', (r) => {
     const route = new URL(r.url()).searchParams.get('r')
@@ -84,7 +73,7 @@ test('logged out: login entry, gated entries ask to log in', async () => {
 
 test('the seeded agent: the figures of the demo, every entry and the share tab', async () => {
   await demoReset()
-  await onMe(await session('demo_agent', 'agent123'), async ({ phone, me, asked, bar }) => {
+  await onMe(await loggedInStorage('demo_agent', 'agent123'), async ({ phone, me, asked, bar }) => {
     await me.locator('.me-earn__total', { hasText: '￥1286.50' }).waitFor()
     assert.deepEqual([...asked].sort(), [...FIGURE_ROUTES].sort())
     assert.deepEqual(lines(await me.locator('.me-earn__col').allInnerTexts()), [
@@ -118,7 +107,7 @@ test('the seeded agent: the figures of the demo, every entry and the share tab',
 
 test('an ordinary user: the four entries and no figure request', async () => {
   await demoReset()
-  await onMe(await session('demo_user', 'user1234'), async ({ phone, me, asked, bar }) => {
+  await onMe(await loggedInStorage('demo_user', 'user1234'), async ({ phone, me, asked, bar }) => {
     await phone.page.waitForTimeout(500)
     assert.deepEqual(await me.locator('.me-cell').allInnerTexts(), ['我要邀请', '邀请列表', '申请代理', '权益查看'])
     assert.equal(await me.locator('.me-earn').count(), 0)

@@ -27,6 +27,7 @@ const stop = () => {
 }
 process.on('exit', stop)
 process.on('SIGINT', () => process.exit(130))
+process.on('SIGTERM', () => process.exit(143))
 
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
