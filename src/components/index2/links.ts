@@ -41,11 +41,6 @@ export function openGoods(itemId: Num | undefined): void {
   myNavigateTo(goodsUrl(itemId))
 }
 
-/** Agents see their earning badge; `isDaiLi` may come as 1 or "1". */
-export function isAgent(isDaiLi: unknown): boolean {
-  return isDaiLi === 1 || isDaiLi === '1'
-}
-
 /** The entries of a block's list; anything that is not a list of records reads as empty. */
 export function entries<T extends object>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter((x) => x && typeof x === 'object') as T[]) : []
