@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: a phone-sized touch page that fails the test on any page
 // error or console error.
+import { after } from 'node:test'
 import { chromium } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
@@ -30,12 +31,19 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser').toString().trim()
 }
 
+// every browser a test file starts is closed when the file ends, also after a failed test
+const browsers = new Set()
+after(async () => {
+  await Promise.all([...browsers].map((b) => b.close().catch(() => undefined)))
+})
+
 /** Starts chromium with a 375×667 touch page; `done()` closes it and asserts no errors. */
 export async function openPhone({ storage } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
+  browsers.add(browser)
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -67,6 +75,7 @@ export async function openPhone({ storage } = {}) {
       await page.screenshot({ path: `tests/e2e/shots/${name}.png` })
     },
     async done() {
+      browsers.delete(browser)
       await browser.close()
       assert.deepEqual(errors, [], 'the page raised errors')
     },

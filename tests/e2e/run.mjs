@@ -49,8 +49,9 @@ const files = readdirSync(here)
   .filter((f) => !only.length || only.some((o) => f.includes(o)))
   .map((f) => join(here, f))
 
+// one file at a time: the files share the demo back-end, and some reset its state
 const code = await new Promise((resolve) => {
-  const t = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
+  const t = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE: base },
   })
