@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoApi } from './demo-api/vite-plugin'
 import { rpxPlugin } from './src/framework/rpx-postcss'
+import { preloadPage } from './src/framework/preload-plugin'
 
 export default defineConfig({
   plugins: [
@@ -12,6 +13,7 @@ export default defineConfig({
     // Vant controls (and their styles) are imported per component, only where a template uses them.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoApi(),
+    preloadPage('src/pages/index2/index2.vue'),
   ],
   resolve: {
     alias: {

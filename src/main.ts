@@ -22,6 +22,8 @@ app.mount('#app')
 onFirstScreen(() =>
   requestAnimationFrame(() => {
     document.getElementById('splash')?.remove()
-    setTimeout(prefetchDialogs, 300)
+    // fetch the dialog controls once the first screen has settled, not while it draws
+    if ('requestIdleCallback' in window) requestIdleCallback(prefetchDialogs, { timeout: 4000 })
+    else setTimeout(prefetchDialogs, 2000)
   }),
 )
