@@ -80,6 +80,101 @@ export function generations() {
   }
 }
 
+/** The state every pager pages through. */
+export interface PagedList<T> {
+  page: number
+  allPage: number
+  listData: T[]
+  /** a request of this list is running (or a delayed one is waiting) */
+  loading: boolean
+}
+
+export interface LoaderOptions<T> extends PagerHooks<T> {
+  fetch: (page: number) => Promise<unknown>
+  /** any request ended, answered or failed (tab flags) */
+  onEnd?: () => void
+}
+
+/** How one kind of pager shows a request's progress; the paging itself is shared. */
+export interface PagerSteps<T> {
+  /** before the request goes out */
+  asking(asked: number): void
+  /** an answer came, before its status is tested */
+  answered(asked: number): void
+  /** the page is in: list, `page` and `allPage` are set */
+  applied(r: ReadPage<T>): void
+  /** refused, unreadable or without an answer */
+  failed(asked: number): void
+}
+
+/**
+ * One page request of a list: page 1 replaces, later pages append, `page` becomes the served page
+ * plus one; page 1's end (answered or failed) is reported; answers of superseded requests are dropped.
+ */
+export function pageLoader<T>(list: () => PagedList<T>, opts: LoaderOptions<T>, steps: PagerSteps<T>) {
+  const gen = generations()
+
+  function ended(asked: number) {
+    list().loading = false
+    opts.onEnd?.()
+    if (asked === 1) opts.onFirstPageEnd?.()
+  }
+
+  async function load(ticket = gen.next()): Promise<void> {
+    const p = list()
+    const asked = p.page
+    steps.asking(asked)
+    p.loading = true
+    let reply: unknown
+    try {
+      reply = await opts.fetch(asked)
+    } catch (e) {
+      if (!gen.isCurrent(ticket)) return
+      ended(asked)
+      steps.failed(asked)
+      reportError(opts, e)
+      return
+    }
+    if (!gen.isCurrent(ticket)) return
+    ended(asked)
+    steps.answered(asked)
+    try {
+      const r = readPage<T>(reply, asked, opts)
+      p.allPage = r.allPage
+      p.listData = r.served === 1 ? r.rows : p.listData.concat(r.rows)
+      p.page = r.served + 1
+      steps.applied(r)
+      opts.onData?.(r.data, r.served)
+    } catch (e) {
+      steps.failed(asked)
+      reportError(opts, e)
+    }
+  }
+
+  return {
+    load: () => load(),
+    /**
+     * Page 1 again after `delay` ms: running answers are dropped at once, and nothing else loads
+     * meanwhile; a newer request or `cancel` in between calls it off.
+     */
+    later(delay: number): Promise<void> {
+      const ticket = gen.next()
+      list().loading = true
+      return new Promise((done) => {
+        setTimeout(() => {
+          if (gen.isCurrent(ticket)) void load(ticket).then(done)
+          else done()
+        }, delay)
+      })
+    },
+    /** drops answers still running (the page closed, or the list starts over) */
+    cancel() {
+      gen.drop()
+      list().loading = false
+    },
+  }
+}
+
 /** Which page events drive a screen's pager; both on by default. */
 export interface PageBinding {
   bind?: { pullDown?: boolean; reachBottom?: boolean }

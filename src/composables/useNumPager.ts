@@ -1,6 +1,6 @@
 // numPager: a paged list whose state is the number the kit's loadingLine draws.
 import { reactive } from 'vue'
-import { bindToPage, generations, readPage, reportError, type PageBinding, type PagerHooks } from './pagerCore'
+import { bindToPage, pageLoader, type PageBinding, type PagedList, type PagerHooks } from './pagerCore'
 
 /**
  * 0 idle ("上拉加载更多"), 1 loading, 2 past the last page ("已经加载全部数据"), 3 nothing shown
@@ -8,20 +8,19 @@ import { bindToPage, generations, readPage, reportError, type PageBinding, type 
  */
 export type LoadState = 0 | 1 | 2 | 3 | 4
 
-export interface NumPagerState<T> {
-  page: number
-  allPage: number
+export interface NumPagerState<T> extends PagedList<T> {
   loadingType: LoadState
-  listData: T[]
   /** an answer has come (a refused one too; a transport failure is none) */
   answered: boolean
-  loading: boolean
 }
 
 export interface NumPager<T> extends NumPagerState<T> {
   load(): Promise<void>
-  /** pull-down and filter changes: page 1, line 0, then load; the rows stay until replaced */
-  refresh(): Promise<void>
+  /**
+   * Pull-down, filter and tab changes: page 1, line 0, then load (after `delay` ms, as a tapped
+   * sub-category does); the rows stay until replaced, and the answers of older requests are dropped.
+   */
+  refresh(delay?: number): Promise<void>
   /** the next page, unless a load runs, the line is 1 or 2, or the end is reached */
   reachBottom(): Promise<void>
   cancel(): void
@@ -40,43 +39,20 @@ export interface NumPagerOptions<T> extends PagerHooks<T> {
 }
 
 export function createNumPager<T>(opts: NumPagerOptions<T>): NumPager<T> {
-  const gen = generations()
-
-  async function load(): Promise<void> {
-    const ticket = gen.next()
-    const asked = p.page
-    p.loadingType = 1
-    p.loading = true
-    let reply: unknown
-    try {
-      reply = await opts.fetch(asked)
-    } catch (e) {
-      if (!gen.isCurrent(ticket)) return
-      ended(asked)
-      p.loadingType = opts.failState
-      reportError(opts, e)
-      return
-    }
-    if (!gen.isCurrent(ticket)) return
-    ended(asked)
-    p.answered = true
-    try {
-      const r = readPage<T>(reply, asked, opts)
-      p.allPage = r.allPage
-      p.listData = r.served === 1 ? r.rows : p.listData.concat(r.rows)
-      p.page = r.served + 1
+  const loader = pageLoader<T>(() => p, opts, {
+    asking: () => {
+      p.loadingType = 1
+    },
+    answered: () => {
+      p.answered = true
+    },
+    applied: (r) => {
       p.loadingType = p.page > p.allPage ? (r.count === 0 ? (opts.emptyEndState ?? 2) : 2) : 0
-      opts.onData?.(r.data, r.served)
-    } catch (e) {
+    },
+    failed: () => {
       p.loadingType = opts.failState
-      reportError(opts, e)
-    }
-  }
-
-  function ended(asked: number) {
-    p.loading = false
-    if (asked === 1) opts.onFirstPageEnd?.()
-  }
+    },
+  })
 
   const p: NumPager<T> = reactive({
     page: 1,
@@ -85,21 +61,18 @@ export function createNumPager<T>(opts: NumPagerOptions<T>): NumPager<T> {
     listData: [],
     answered: false,
     loading: false,
-    load,
-    refresh() {
+    load: loader.load,
+    refresh(delay = 0) {
       p.page = 1
       p.allPage = 1
       p.loadingType = 0
-      return load()
+      return delay > 0 ? loader.later(delay) : loader.load()
     },
     async reachBottom() {
       if (p.loading || p.loadingType === 1 || p.loadingType === 2 || p.page > p.allPage) return
-      return load()
+      return loader.load()
     },
-    cancel() {
-      gen.drop()
-      p.loading = false
-    },
+    cancel: loader.cancel,
   }) as NumPager<T>
   return p
 }

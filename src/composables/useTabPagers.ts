@@ -1,6 +1,7 @@
 // tabPager: one text pager per tab of a screen whose tabs sit in a swiper, each with its own
 // pull-to-refresh flag and "TOP" button. Answers always update the tab that asked.
 import { getCurrentInstance, nextTick, onBeforeUnmount, reactive } from 'vue'
+import { asNumber } from '@/commonApi/reply'
 import { ANSWERED, type EndText, type PagerHooks } from './pagerCore'
 import { createTextPager, type TextPager } from './useTextPager'
 
@@ -42,16 +43,16 @@ export interface TabPagers<Id extends object, T> {
   /** the element id the tab strip keeps in view, "tab" + index */
   readonly scrollinto: string
   readonly current: TabRecord<Id, T> | undefined
-  /** builds one record per tab (dropping the old ones), opens `index` and loads it */
-  setTabs(tabs: Id[], index?: number): void
+  /** builds one record per tab (dropping the old ones), opens `index` (the reply's `listIndex`, "2" too) and loads it */
+  setTabs(tabs: Id[], index?: unknown): void
   /** a tap or a swipe onto tab i; loads it unless its page 1 has been answered */
   changeTab(i: number, by?: 'tap' | 'swipe'): void
   /** the next page of tab i (the current tab by default) */
   load(i?: number): Promise<void>
   /** the current tab's list was pulled */
   refresh(): Promise<void>
-  /** the current tab's refresher has gone back */
-  restore(): void
+  /** tab i's refresher has gone back (the current tab by default) */
+  restore(i?: number): void
   reachBottom(i?: number): Promise<void>
   /** a scroll event of the current tab's list; read 300 ms later */
   scrolled(offset: number): void
@@ -114,7 +115,8 @@ export function createTabPagers<Id extends object, T>(opts: TabPagersOptions<Id,
       s.newsitems.forEach((r) => r.cancel())
       s.aFreshing = false
       s.newsitems = tabs.map(record)
-      s.tabIndex = Number.isInteger(index) && index >= 0 && index < tabs.length ? index : 0
+      const i = asNumber(index, 0)
+      s.tabIndex = Number.isInteger(i) && i >= 0 && i < tabs.length ? i : 0
       void s.load()
     },
     changeTab(i, by = 'tap') {
@@ -138,8 +140,8 @@ export function createTabPagers<Id extends object, T>(opts: TabPagersOptions<Id,
       if (opts.guard === 'page') s.aFreshing = true
       return rec.refresh()
     },
-    restore() {
-      const rec = at()
+    restore(i) {
+      const rec = at(i)
       if (rec) rec.triggered = false
     },
     async reachBottom(i) {

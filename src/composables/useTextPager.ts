@@ -3,18 +3,13 @@
 import { reactive } from 'vue'
 import {
   ANSWERED, ASK_FAILED, ASKING, LOAD_FAILED, LOAD_MORE, LOADING, NOT_ASKED,
-  bindToPage, generations, readPage, reportError,
-  type EndText, type FirstAjax, type LoadingText, type PageBinding, type PagerHooks,
+  bindToPage, pageLoader,
+  type EndText, type FirstAjax, type LoaderOptions, type LoadingText, type PageBinding, type PagedList,
 } from './pagerCore'
 
-export interface TextPagerState<T> {
-  page: number
-  allPage: number
+export interface TextPagerState<T> extends PagedList<T> {
   loadingType: LoadingText
   firstAjax: FirstAjax
-  listData: T[]
-  /** a request of this list is running */
-  loading: boolean
 }
 
 export interface TextPager<T> extends TextPagerState<T> {
@@ -32,16 +27,12 @@ export interface TextPager<T> extends TextPagerState<T> {
   cancel(): void
 }
 
-export interface TextPagerOptions<T> extends PagerHooks<T> {
-  /** asks one page; answers the reply body */
-  fetch: (page: number) => Promise<unknown>
+export interface TextPagerOptions<T> extends LoaderOptions<T> {
   endText: EndText
   /** the filtered lists: a further reach-bottom past the end turns the line into this text */
   bottomEndText?: EndText
   /** a pull-down also resets `firstAjax`, so "正在请求中..." stands in for the rows */
   resetOnRefresh?: boolean
-  /** any request ended, answered or failed (tab flags) */
-  onEnd?: () => void
 }
 
 /**
@@ -49,47 +40,23 @@ export interface TextPagerOptions<T> extends PagerHooks<T> {
  * identity and flags) live in the same reactive record.
  */
 export function createTextPager<T, X extends object = Record<never, never>>(opts: TextPagerOptions<T>, extra?: X): TextPager<T> & X {
-  const gen = generations()
-
-  async function load(): Promise<void> {
-    const ticket = gen.next()
-    const asked = p.page
-    if (asked === 1 && (p.firstAjax === NOT_ASKED || p.firstAjax === ASK_FAILED)) p.firstAjax = ASKING
-    if (asked > 1) p.loadingType = LOADING
-    p.loading = true
-    let reply: unknown
-    try {
-      reply = await opts.fetch(asked)
-    } catch (e) {
-      if (!gen.isCurrent(ticket)) return
-      ended(asked)
+  const loader = pageLoader<T>(() => p, opts, {
+    asking: (asked) => {
+      if (asked === 1 && (p.firstAjax === NOT_ASKED || p.firstAjax === ASK_FAILED)) p.firstAjax = ASKING
+      if (asked > 1) p.loadingType = LOADING
+    },
+    // any answer counts, even a refused one: the screen then shows its empty text
+    answered: (asked) => {
+      if (asked === 1 && p.firstAjax === ASKING) p.firstAjax = ANSWERED
+    },
+    applied: () => {
+      p.loadingType = p.page > p.allPage ? opts.endText : LOAD_MORE
+    },
+    failed: (asked) => {
       if (p.loadingType === LOADING) p.loadingType = LOAD_FAILED
       if (asked === 1 && p.firstAjax === ASKING) p.firstAjax = ASK_FAILED
-      reportError(opts, e)
-      return
-    }
-    if (!gen.isCurrent(ticket)) return
-    ended(asked)
-    // any answer counts, even a refused one: the screen then shows its empty text
-    if (asked === 1 && p.firstAjax === ASKING) p.firstAjax = ANSWERED
-    try {
-      const r = readPage<T>(reply, asked, opts)
-      p.allPage = r.allPage
-      p.listData = r.served === 1 ? r.rows : p.listData.concat(r.rows)
-      p.page = r.served + 1
-      p.loadingType = p.page > p.allPage ? opts.endText : LOAD_MORE
-      opts.onData?.(r.data, r.served)
-    } catch (e) {
-      if (p.loadingType === LOADING) p.loadingType = LOAD_FAILED
-      reportError(opts, e)
-    }
-  }
-
-  function ended(asked: number) {
-    p.loading = false
-    opts.onEnd?.()
-    if (asked === 1) opts.onFirstPageEnd?.()
-  }
+    },
+  })
 
   function toFirstPage() {
     p.page = 1
@@ -104,33 +71,29 @@ export function createTextPager<T, X extends object = Record<never, never>>(opts
     firstAjax: NOT_ASKED,
     listData: [],
     loading: false,
-    load,
+    load: loader.load,
     refresh() {
       toFirstPage()
       p.loadingType = LOAD_MORE
       if (opts.resetOnRefresh) p.firstAjax = NOT_ASKED
-      return load()
+      return loader.load()
     },
     restart() {
       toFirstPage()
-      return load()
+      return loader.load()
     },
     reset() {
-      gen.drop()
+      loader.cancel()
       toFirstPage()
       p.loadingType = LOAD_MORE
       p.firstAjax = NOT_ASKED
-      p.loading = false
     },
     async reachBottom() {
       if (opts.bottomEndText && p.page > p.allPage) p.loadingType = opts.bottomEndText
       if (p.loading || p.page > p.allPage) return
-      return load()
+      return loader.load()
     },
-    cancel() {
-      gen.drop()
-      p.loading = false
-    },
+    cancel: loader.cancel,
   }) as TextPager<T> & X
   return p
 }

@@ -104,6 +104,37 @@ describe('a tab list pane', () => {
   })
 })
 
+describe('two tab panes refreshing on their own', () => {
+  it("one tab's refresh ending leaves the other tab's refresh (and its guard) running", async () => {
+    const route = fakeRoute()
+    const tabs = createTabPagers<{ name: string }, string>({
+      fetch: (t, page) => route.fetch(page, t.name),
+      itemsKey: 'list',
+      endText: '已到底',
+      guard: 'tab',
+      listHeight: () => 400,
+    })
+    tabs.setTabs([{ name: 'a' }, { name: 'b' }])
+    const panes = [0, 1].map((index) => mount(TabListPane, { props: { pagers: tabs, index, height: 400 } as never }))
+    const pull = (i: number) => panes[i].findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    await route.last().answer(served(1, 1, ['a1'], 'list'))
+    pull(0)
+    const refreshA = route.last()
+    tabs.changeTab(1, 'swipe')
+    await route.last().answer(served(1, 1, ['b1'], 'list'))
+    pull(1)
+    await nextTick()
+    expect(tabs.newsitems.map((r) => r.triggered)).toEqual([true, true])
+    await refreshA.answer(served(1, 1, ['a2'], 'list'))
+    await nextTick()
+    await nextTick()
+    expect(tabs.newsitems.map((r) => r.triggered)).toEqual([false, true])
+    const sent = route.fetch.mock.calls.length
+    pull(1)
+    expect(route.fetch).toHaveBeenCalledTimes(sent)
+  })
+})
+
 describe('TOP of text-paged screens', () => {
   it.each([
     [50, 50, false],

@@ -115,6 +115,49 @@ describe('numPager, pull-down and filters', () => {
     expect(p.loadingType).toBe(0)
   })
 
+  it('a delayed reload (a tapped sub-category) drops the late page at once and asks page 1 only after the delay', async () => {
+    vi.useFakeTimers()
+    try {
+      const { p, route } = pager({ failState: 1 })
+      void p.load()
+      await route.last().answer(served(1, 3, ['old1']))
+      void p.reachBottom()
+      const late = route.last()
+      void p.refresh(150)
+      expect([p.page, p.allPage, p.loadingType]).toEqual([1, 1, 0])
+      await late.answer(served(2, 3, ['old2']))
+      // the old category's page neither lands nor moves `page` on
+      expect([p.listData, p.page, p.loadingType]).toEqual([['old1'], 1, 0])
+      await p.reachBottom()
+      vi.advanceTimersByTime(149)
+      expect(route.fetch).toHaveBeenCalledTimes(2)
+      vi.advanceTimersByTime(1)
+      expect(route.fetch).toHaveBeenCalledTimes(3)
+      expect(route.last().page).toBe(1)
+      await route.last().answer(served(1, 1, ['new1']))
+      expect([p.listData, p.loadingType]).toEqual([['new1'], 2])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['a second tap', (p: ReturnType<typeof pager>['p']) => void p.refresh(150), 1],
+    ['closing the page', (p: ReturnType<typeof pager>['p']) => p.cancel(), 0],
+  ])('%s during the delay calls the waiting reload off', async (_w, interrupt, after) => {
+    vi.useFakeTimers()
+    try {
+      const { p, route } = pager()
+      void p.refresh(150)
+      vi.advanceTimersByTime(100)
+      interrupt(p)
+      vi.advanceTimersByTime(300)
+      expect(route.fetch).toHaveBeenCalledTimes(after)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('after the stuck failure a pull-down starts again', async () => {
     const { p, route } = pager({ failState: 1 })
     void p.load()

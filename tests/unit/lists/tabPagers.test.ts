@@ -50,13 +50,25 @@ describe('tabPager records', () => {
     expect(route.asks.map((a) => a.tab)).toEqual(['feed/b'])
   })
 
-  it('an empty tab list asks nothing; an index out of range opens the first tab', () => {
+  it('an empty tab list asks nothing', () => {
     const a = tabs()
     a.t.setTabs([])
     expect(a.route.fetch).not.toHaveBeenCalled()
-    const b = tabs()
-    b.t.setTabs(TABS, 7)
-    expect(b.t.tabIndex).toBe(0)
+  })
+
+  it.each<[unknown, number]>([
+    [2, 2],
+    ['2', 2],
+    [7, 0],
+    [-1, 0],
+    [1.5, 0],
+    [undefined, 0],
+    [null, 0],
+  ])('listIndex %j opens tab %s', (listIndex, opened) => {
+    const { t, route } = tabs()
+    t.setTabs(TABS, listIndex)
+    expect(t.tabIndex).toBe(opened)
+    expect(route.asks.map((a) => a.tab)).toEqual([TABS[opened].askUrl])
   })
 
   it('answers update the tab that asked, not the one shown now', async () => {

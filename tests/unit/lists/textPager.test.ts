@@ -75,6 +75,15 @@ describe('textPager, page 1', () => {
     expect(route.fetch).toHaveBeenLastCalledWith(2)
   })
 
+  it('`page` follows the page the server says it served, not the one asked', async () => {
+    const { p, route } = pager()
+    void p.load()
+    await route.last().answer(served(1, 9, ['a']))
+    void p.reachBottom()
+    await route.last().answer(served('4', 9, ['d']))
+    expect([p.page, p.listData]).toEqual([5, ['a', 'd']])
+  })
+
   it('missing fields draw what they can: no list is an empty page, no allPage ends the list', async () => {
     const { p, route } = pager()
     void p.load()
