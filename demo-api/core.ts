@@ -63,7 +63,13 @@ export function fail(msg: string, status = 1, data: unknown = {}): Reply {
   return { status, msg, data }
 }
 
-/** One page of items: `page` is the page served, a page past the end answers an empty list. */
+/** The slice of one page: `page` is the page served, a page past the end is an empty slice. */
+export function pageOf<T>(items: readonly T[], page: number, size: number): { page: number; allPage: number; slice: T[] } {
+  const p = Math.max(1, page)
+  return { page: p, allPage: Math.max(1, Math.ceil(items.length / size)), slice: items.slice((p - 1) * size, p * size) }
+}
+
+/** One page of items as a `pageData` reply. */
 export function paged<T>(
   items: readonly T[],
   page: number,
@@ -71,9 +77,30 @@ export function paged<T>(
   field: 'list' | 'dataList' = 'list',
   extra: Record<string, unknown> = {},
 ): Reply {
-  const allPage = Math.max(1, Math.ceil(items.length / size))
-  const p = Math.max(1, page)
-  return ok({ page: p, allPage, [field]: items.slice((p - 1) * size, p * size), ...extra })
+  const { page: p, allPage, slice } = pageOf(items, page, size)
+  return ok({ page: p, allPage, [field]: slice, ...extra })
+}
+
+export interface PagedRouteOptions {
+  /** the request keys besides `page` */
+  keys?: readonly string[]
+  auth?: boolean
+  size?: number
+  field?: 'list' | 'dataList'
+  /** fields the reply adds beside the page (`subMenu`, `showMid`, ...) */
+  extra?: (ctx: Ctx) => Record<string, unknown>
+}
+
+/** A GET route that answers one page of a list. */
+export function pagedRoute(route: string, items: (ctx: Ctx) => readonly unknown[], opts: PagedRouteOptions = {}): RouteDef {
+  const { keys = [], auth, size = 10, field = 'list', extra } = opts
+  return {
+    route,
+    method: 'GET',
+    keys: keys.includes('page') ? keys : ['page', ...keys],
+    auth,
+    handle: (ctx) => paged(items(ctx), ctx.page(), size, field, extra?.(ctx)),
+  }
 }
 
 /** A block of the feed form. */

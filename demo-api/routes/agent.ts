@@ -1,23 +1,20 @@
 // Invitees, team grades, the agent application and the JD promotion-id application.
-import { defineRoutes, fail, group, ok, paged } from '../core'
+import { defineRoutes, fail, group, ok, pagedRoute } from '../core'
 import type { User } from '../state'
 import { team } from './earnings'
 
 export default defineRoutes([
-  {
-    route: 'my-center2/yao-user-list',
-    method: 'GET',
-    keys: ['page'],
-    auth: true,
-    handle(ctx) {
+  pagedRoute(
+    'my-center2/yao-user-list',
+    (ctx) => {
       const u = ctx.user as User
-      const list = [
+      return [
         ...ctx.state.invitees(u).map((x) => ({ touxiang: x.touxiang || ctx.img('avatar', x.id), username: x.username, tel: x.tel, time: x.createdAt })),
         ...team(u).a.map((m) => ({ touxiang: ctx.img('avatar', `m${m.id}`), username: m.username, tel: m.tel, time: '' })),
       ]
-      return paged(list, ctx.page(), 10, 'dataList')
     },
-  },
+    { auth: true, field: 'dataList' },
+  ),
   {
     route: 'api-two/is-gao',
     method: 'GET',

@@ -1,6 +1,6 @@
 // The older home page, the category tree and the offered
 // operations of api/index that no screen calls.
-import { block, defineRoutes, ok, type Ctx } from '../core'
+import { block, defineRoutes, ok, pageOf, type Ctx } from '../core'
 import { CATEGORIES, GOODS, compactGoodsItem, goodsItem, goodsOfCategory } from '../fixtures/goods'
 import { setLabel } from '../fixtures/images'
 import { NOTICES } from './notice'
@@ -33,9 +33,7 @@ export default defineRoutes([
       if (ctx.q('type') && !ctx.q('page')) {
         return ok({ menuList: [{ type: 'oneImg', t_obj: { src: ctx.img('pic', 2) }, list: [] }] })
       }
-      const page = ctx.page()
-      const allPage = Math.ceil(goods.length / SIZE)
-      const slice = goods.slice((page - 1) * SIZE, page * SIZE)
+      const { page, allPage, slice } = pageOf(goods, ctx.page(), SIZE)
       const list: unknown[] = []
       if (page === 1 && !cat) {
         list.push({ type: 'tvkSwiper', list: banners(ctx), t_obj: {} })

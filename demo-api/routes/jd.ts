@@ -1,5 +1,5 @@
 // The JD order pool, claims, settlement and the JD withdrawable amount.
-import { block, defineRoutes, fail, ok, paged, type Ctx } from '../core'
+import { block, defineRoutes, fail, ok, pagedRoute, type Ctx } from '../core'
 import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods'
 import { seeded, money, time } from '../fixtures/random'
 import type { User } from '../state'
@@ -30,16 +30,14 @@ export default defineRoutes([
     auth: true,
     handle: () => ok({ listIndex: 0, list: [{ name: '京东订单池', askUrl: 'jd-test/jd-all' }] }),
   },
-  {
-    route: 'jd-test/jd-all',
-    method: 'GET',
-    keys: ['page'],
-    auth: true,
-    handle(ctx) {
+  pagedRoute(
+    'jd-test/jd-all',
+    (ctx) => {
       const claimed = new Set([...ctx.state.users.values()].flatMap((u) => u.jdClaims))
-      return paged(JD_POOL.map((o) => block('jdone', [], rec(ctx, o, claimed.has(o.id)), o.id)), ctx.page(), 10, 'list')
+      return JD_POOL.map((o) => block('jdone', [], rec(ctx, o, claimed.has(o.id)), o.id))
     },
-  },
+    { auth: true },
+  ),
   {
     route: 'jd-test/my-jd-add',
     method: 'GET',
@@ -55,17 +53,14 @@ export default defineRoutes([
       return ok({}, '认领成功')
     },
   },
-  {
-    route: 'jd-test/my-jd-list',
-    method: 'GET',
-    keys: ['page'],
-    auth: true,
-    handle(ctx) {
+  pagedRoute(
+    'jd-test/my-jd-list',
+    (ctx) => {
       const u = ctx.user as User
-      const list = JD_POOL.filter((o) => u.jdClaims.includes(o.id)).map((o) => block('myjdone', [], rec(ctx, o, true, settledOf(u).has(o.id)), o.id))
-      return paged(list, ctx.page(), 10, 'list')
+      return JD_POOL.filter((o) => u.jdClaims.includes(o.id)).map((o) => block('myjdone', [], rec(ctx, o, true, settledOf(u).has(o.id)), o.id))
     },
-  },
+    { auth: true },
+  ),
   {
     route: 'jd-test/my-jd-dd-js',
     method: 'GET',

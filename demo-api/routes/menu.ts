@@ -1,5 +1,5 @@
 // Menu lists, flash sales, activities and selections.
-import { defineRoutes, group, ok, paged } from '../core'
+import { defineRoutes, group, ok, pageOf, pagedRoute } from '../core'
 import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 
 const SIZE = 10
@@ -32,72 +32,59 @@ const JX_MENUS = [
 ]
 
 export default defineRoutes([
-  {
-    route: 'my-index/sub-menu',
-    method: 'GET',
+  pagedRoute('my-index/sub-menu', (ctx) => goodsOfMid(ctx.q('mid') || ctx.q('fatherId')).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['fatherId', 'page', 'mid'],
-    handle: (ctx) =>
-      paged(goodsOfMid(ctx.q('mid') || ctx.q('fatherId')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE, 'dataList', {
-        subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')),
-        showMid: ctx.q('mid') || subMenuOf(ctx.q('fatherId'))[0].id,
-      }),
-  },
-  {
-    route: 'my-index/no-sub-menu',
-    method: 'GET',
+    field: 'dataList',
+    extra: (ctx) => ({ subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')), showMid: ctx.q('mid') || subMenuOf(ctx.q('fatherId'))[0].id }),
+  }),
+  pagedRoute('my-index/no-sub-menu', (ctx) => goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['page', 'mid'],
-    handle: (ctx) => paged(goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE, 'dataList', { subMenu: [], showMid: ctx.q('mid') || 0 }),
-  },
+    field: 'dataList',
+    extra: (ctx) => ({ subMenu: [], showMid: ctx.q('mid') || 0 }),
+  }),
   {
     route: 'my-index/jk-tqg',
     method: 'GET',
     keys: ['page', 'mid'],
     handle(ctx) {
-      const all = GOODS.filter((_, i) => i % 4 === 1).slice(0, 40)
-      const page = ctx.page()
-      const results = all.slice((page - 1) * SIZE, page * SIZE).map((g, i) => flashSaleItem(g, ctx.origin, i))
-      return ok({ page, allPage: Math.ceil(all.length / SIZE), dataList: { results }, showMid: ctx.q('mid') || 1 })
+      // flash sales keep their items one level down, under `dataList.results`
+      const { page, allPage, slice } = pageOf(GOODS.filter((_, i) => i % 4 === 1).slice(0, 40), ctx.page(), SIZE)
+      return ok({ page, allPage, dataList: { results: slice.map((g, i) => flashSaleItem(g, ctx.origin, i)) }, showMid: ctx.q('mid') || 1 })
     },
   },
-  {
-    route: 'my-index/my-act',
-    method: 'GET',
+  pagedRoute('my-index/my-act', (ctx) => goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['page', 'mid'],
-    handle: (ctx) => paged(goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE, 'dataList', { showMid: ctx.q('mid') || 0 }),
-  },
+    field: 'dataList',
+    extra: (ctx) => ({ showMid: ctx.q('mid') || 0 }),
+  }),
   {
     route: 'jin-xuan/jx-mu-list',
     method: 'GET',
     keys: [],
     handle: (ctx) => ok({ dataList: JX_MENUS.map((m) => ({ ...m, img: ctx.img('pic', m.id) })) }),
   },
-  {
-    route: 'jin-xuan/jx-id-list',
-    method: 'GET',
-    keys: ['page', 'myactid'],
-    handle: (ctx) =>
-      paged(GOODS.filter((_, i) => i % 5 === (Number(ctx.q('myactid')) || 0) % 5).slice(0, 40).map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE, 'dataList', {
-        showMid: ctx.q('myactid') || JX_MENUS[0].id,
-      }),
-  },
+  pagedRoute(
+    'jin-xuan/jx-id-list',
+    (ctx) => GOODS.filter((_, i) => i % 5 === (Number(ctx.q('myactid')) || 0) % 5).slice(0, 40).map((g) => goodsItem(g, ctx.origin)),
+    { keys: ['page', 'myactid'], field: 'dataList', extra: (ctx) => ({ showMid: ctx.q('myactid') || JX_MENUS[0].id }) },
+  ),
   {
     route: 'jin-xuan/new-bang-dan',
     method: 'GET',
     keys: [],
     handle: () => ok({ dataList: CATEGORIES.map((c) => ({ id: c.id, title: c.name, base: c.id, base2: 0, lei: 1, lei2: 0 })) }),
   },
-  {
-    route: 'jin-xuan/bao-list',
-    method: 'GET',
-    keys: ['page', 'myactid', 'base', 'base2', 'lei', 'lei2'],
-    handle(ctx) {
+  pagedRoute(
+    'jin-xuan/bao-list',
+    (ctx) => {
       const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('base'))
       const goods = [...(cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 60))].sort((a, b) => b.volume - a.volume)
       const groups: { id: number; list: unknown[] }[] = []
       for (let i = 0; i < goods.length; i += 3) groups.push({ id: i / 3 + 1, list: goods.slice(i, i + 3).map((g) => goodsItem(g, ctx.origin)) })
-      return paged(groups, ctx.page(), 5, 'list')
+      return groups
     },
-  },
+    { keys: ['page', 'myactid', 'base', 'base2', 'lei', 'lei2'], size: 5 },
+  ),
   {
     route: 'my-act/nav-list',
     method: 'GET',
@@ -124,9 +111,7 @@ export default defineRoutes([
       const tabs = ACT_TABS[ctx.q('type')] ?? ACT_TABS['1']
       const tab = tabs[(Number(ctx.q('mid') || ctx.q('cat_id')) || 1) - 1] ?? tabs[0]
       const goods = tab.cat ? goodsOfCategory(tab.cat) : GOODS.filter((g) => g.priceCents - g.couponCents <= 3000).concat(GOODS.slice(0, 20))
-      const page = ctx.page()
-      const slice = goods.slice((page - 1) * SIZE, page * SIZE)
-      const allPage = Math.ceil(goods.length / SIZE)
+      const { page, allPage, slice } = pageOf(goods, ctx.page(), SIZE)
       return ok({
         page,
         allPage,

@@ -1,5 +1,5 @@
 // Notices: the list and one notice, as `dataGroup` records ("tzList", "tzInfo").
-import { defineRoutes, fail, group, ok } from '../core'
+import { defineRoutes, fail, group, ok, pageOf } from '../core'
 import { day } from '../fixtures/random'
 
 export interface Notice {
@@ -41,10 +41,8 @@ export default defineRoutes([
     method: 'GET',
     keys: ['page'],
     handle(ctx) {
-      const page = ctx.page()
-      const allPage = Math.ceil(NOTICES.length / SIZE)
-      const items = NOTICES.slice((page - 1) * SIZE, page * SIZE).map(record)
-      return ok({ page, allPage, dataList: items.length ? [group('tzList', items)] : [] })
+      const { page, allPage, slice } = pageOf(NOTICES, ctx.page(), SIZE)
+      return ok({ page, allPage, dataList: slice.length ? [group('tzList', slice.map(record))] : [] })
     },
   },
   {

@@ -1,6 +1,6 @@
 // Commission reports: daily ("my-dai-li-tj/"), past months ("tj2"), settled ("tj3") and estimated
 // ("tj4") amounts of a month, down to single orders. Lists use `list`.
-import { defineRoutes, ok, paged, type Ctx, type RouteDef } from '../core'
+import { defineRoutes, pagedRoute, type Ctx, type RouteDef } from '../core'
 import { commissionOrder, dayOf, monthOf, money, type Member, type Order } from '../fixtures/team'
 import { day } from '../fixtures/random'
 import type { User } from '../state'
@@ -13,6 +13,8 @@ function inMonth(o: Order, ctx: Ctx): boolean {
   const { year, month } = monthOf(o)
   return String(year) === ctx.q('year') && Number(ctx.q('month')) === month
 }
+
+const inScope = (o: Order, ctx: Ctx, scope: 'day' | 'month') => (scope === 'day' ? dayOf(o) === ctx.q('day') : inMonth(o, ctx))
 
 function memberOf(ctx: Ctx, level: 'a' | 'b'): { m: Member | undefined; orders: Order[] } {
   const t = team(ctx.user as User)
@@ -39,64 +41,52 @@ function memberRow(ctx: Ctx, m: Member, os: Order[], extra: Record<string, unkno
 
 /** First- or second-level members with their totals for one day or one month. */
 function memberList(route: string, keys: string[], level: 'a' | 'b', scope: 'day' | 'month', settled = false): RouteDef {
-  return {
+  return pagedRoute(
     route,
-    method: 'GET',
-    keys,
-    auth: true,
-    handle(ctx) {
+    (ctx) => {
       const t = team(ctx.user as User)
-      const rows = (level === 'a' ? t.a : t.b)
+      return (level === 'a' ? t.a : t.b)
         .map((m) => {
-          const os = (t.memberOrders.get(m.id) ?? []).filter((o) => (scope === 'day' ? dayOf(o) === ctx.q('day') : inMonth(o, ctx)))
+          const os = (t.memberOrders.get(m.id) ?? []).filter((o) => inScope(o, ctx, scope))
           const extra = scope === 'day' ? { day: ctx.q('day'), [level === 'a' ? 'dj_2' : 'dj_3']: m.dj } : { month: ctx.q('month'), year: ctx.q('year') }
           return os.length ? memberRow(ctx, m, os, extra, settled) : undefined
         })
         .filter(Boolean)
-      return paged(rows, ctx.page(), SIZE, 'list')
     },
-  }
+    { keys, auth: true, size: SIZE },
+  )
 }
 
 /** One member's orders of a day or a month. */
 function memberOrders(route: string, keys: string[], level: 'a' | 'b', scope: 'day' | 'month', settled = false): RouteDef {
-  return {
-    route,
-    method: 'GET',
-    keys,
-    auth: true,
-    handle(ctx) {
-      const { orders } = memberOf(ctx, level)
-      const os = orders.filter((o) => (scope === 'day' ? dayOf(o) === ctx.q('day') : inMonth(o, ctx))).filter((o) => !settled || o.settledOffset !== null)
-      return paged(os.map((o) => commissionOrder(o, ctx.origin, settled)), ctx.page(), SIZE, 'list')
-    },
-  }
+  return orderList(route, keys, (ctx) => memberOf(ctx, level).orders.filter((o) => inScope(o, ctx, scope)), settled)
 }
 
+/** The user's own orders of a month. */
 function ownMonth(route: string, settled: boolean): RouteDef {
-  return {
+  return orderList(route, ['page', 'tb_site', 'tb_pid', 'month', 'year'], (ctx) => team(ctx.user as User).own.filter((o) => inMonth(o, ctx)), settled)
+}
+
+/** A page of commission orders; the settled lists hold only the settled ones. */
+function orderList(route: string, keys: string[], orders: (ctx: Ctx) => Order[], settled = false): RouteDef {
+  return pagedRoute(
     route,
-    method: 'GET',
-    keys: ['page', 'tb_site', 'tb_pid', 'month', 'year'],
-    auth: true,
-    handle(ctx) {
-      const os = team(ctx.user as User).own.filter((o) => inMonth(o, ctx) && (!settled || o.settledOffset !== null))
-      return paged(os.map((o) => commissionOrder(o, ctx.origin, settled)), ctx.page(), SIZE, 'list')
-    },
-  }
+    (ctx) =>
+      orders(ctx)
+        .filter((o) => !settled || o.settledOffset !== null)
+        .map((o) => commissionOrder(o, ctx.origin, settled)),
+    { keys, auth: true, size: SIZE },
+  )
 }
 
 /** The past twelve months with the own, A and B totals. */
 function months(route: string, settled: boolean): RouteDef {
-  return {
+  return pagedRoute(
     route,
-    method: 'GET',
-    keys: ['page'],
-    auth: true,
-    handle(ctx) {
+    (ctx) => {
       const t = team(ctx.user as User)
       const now = new Date()
-      const rows = Array.from({ length: 12 }, (_, i) => {
+      return Array.from({ length: 12 }, (_, i) => {
         const d = new Date(now.getFullYear(), now.getMonth() - 1 - i, 1)
         const key = { year: d.getFullYear(), month: d.getMonth() + 1 }
         const of = (os: Order[]) => os.filter((o) => monthOf(o).year === key.year && monthOf(o).month === key.month)
@@ -113,36 +103,27 @@ function months(route: string, settled: boolean): RouteDef {
           all_sr: money(sum(of(t.own), settled) + sum(aOrders, settled) + sum(bOrders, settled)),
         }
       })
-      return paged(rows, ctx.page(), SIZE, 'list')
     },
-  }
+    { auth: true, size: SIZE },
+  )
 }
 
 export default defineRoutes([
-  {
-    route: 'my-dai-li-tj/my-tb-list',
-    method: 'GET',
-    keys: ['page', 'tb_site', 'tb_pid', 'dj_1'],
-    auth: true,
-    handle: (ctx) => paged(team(ctx.user as User).own.map((o) => commissionOrder(o, ctx.origin)), ctx.page(), SIZE, 'list'),
-  },
-  {
-    route: 'my-dai-li-tj/tj-yg-m-list',
-    method: 'GET',
-    keys: ['page'],
-    auth: true,
-    handle(ctx) {
+  orderList('my-dai-li-tj/my-tb-list', ['page', 'tb_site', 'tb_pid', 'dj_1'], (ctx) => team(ctx.user as User).own),
+  pagedRoute(
+    'my-dai-li-tj/tj-yg-m-list',
+    (ctx) => {
       const t = team(ctx.user as User)
-      const rows = Array.from({ length: 30 }, (_, i) => {
+      return Array.from({ length: 30 }, (_, i) => {
         const d = day(-i)
         const of = (os: Order[]) => os.filter((o) => dayOf(o) === d)
         const a = t.a.flatMap((m) => of(t.memberOrders.get(m.id) ?? []))
         const b = t.b.flatMap((m) => of(t.memberOrders.get(m.id) ?? []))
         return { id: i + 1, day: d, riqi: Math.floor(new Date(`${d}T00:00:00`).getTime() / 1000), my_sr: money(sum(of(t.own))), a_sr: money(sum(a)), b_sr: money(sum(b)), all_sr: money(sum(of(t.own)) + sum(a) + sum(b)) }
       })
-      return paged(rows, ctx.page(), SIZE, 'list')
     },
-  },
+    { auth: true, size: SIZE },
+  ),
   memberList('my-dai-li-tj/my-a-tb-list', ['page', 'day'], 'a', 'day'),
   memberList('my-dai-li-tj/my-b-tb-list', ['page', 'day'], 'b', 'day'),
   memberOrders('my-dai-li-tj/tb-a-list', ['page', 'day', 'dj_2', 'tb_site', 'tb_pid', 'qd_id'], 'a', 'day'),

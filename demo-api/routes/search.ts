@@ -1,5 +1,5 @@
 // Search words, suggestions, the clipboard title check and the goods found.
-import { defineRoutes, ok, paged } from '../core'
+import { defineRoutes, ok, pagedRoute } from '../core'
 import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 import { day } from '../fixtures/random'
 
@@ -21,6 +21,7 @@ function find(text: string): Goods[] {
 }
 
 const subMenu = CATEGORIES.slice(0, 6).map((c) => ({ id: c.id, name: c.name }))
+const categoryOf = (v: string) => CATEGORIES.find((c) => String(c.id) === v || c.subs.includes(v) || c.name === v)
 
 export default defineRoutes([
   {
@@ -57,36 +58,32 @@ export default defineRoutes([
       return ok({ dataList: found.map((g) => goodsItem(g, ctx.origin)), showTitle: found[0]?.my_title ?? '' })
     },
   },
-  {
-    route: 'tb-detail/search-list',
-    method: 'GET',
-    keys: ['page', 'title', 'sort', 'isq', 'ism'],
-    handle(ctx) {
+  pagedRoute(
+    'tb-detail/search-list',
+    (ctx) => {
       let list = find(ctx.q('title'))
       if (ctx.q('isq') === '1') list = list.filter((g) => g.couponCents > 0)
       if (ctx.q('ism') === '1') list = list.filter((g) => g.volume > 1000)
-      return paged(sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), 10, 'dataList', { subMenu, showMid: 0 })
+      return sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin))
     },
-  },
-  {
-    route: 'my-index/search-menu',
-    method: 'GET',
-    keys: ['page', 'extValue', 'sort'],
-    handle(ctx) {
+    { keys: ['page', 'title', 'sort', 'isq', 'ism'], field: 'dataList', extra: () => ({ subMenu, showMid: 0 }) },
+  ),
+  pagedRoute(
+    'my-index/search-menu',
+    (ctx) => {
       const v = ctx.q('extValue')
-      const cat = CATEGORIES.find((c) => String(c.id) === v || c.subs.includes(v) || c.name === v)
+      const cat = categoryOf(v)
       const list = cat ? goodsOfCategory(cat.name).filter((g) => !cat.subs.includes(v) || g.sub === v) : GOODS.slice(0, 40)
-      return paged(sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin)), ctx.page(), 10, 'dataList', { subMenu, showMid: cat?.id ?? 0 })
+      return sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin))
     },
-  },
-  {
-    route: 'jin-xuan/bang-dan',
-    method: 'GET',
-    keys: ['page', 'extValue'],
-    handle(ctx) {
+    { keys: ['page', 'extValue', 'sort'], field: 'dataList', extra: (ctx) => ({ subMenu, showMid: categoryOf(ctx.q('extValue'))?.id ?? 0 }) },
+  ),
+  pagedRoute(
+    'jin-xuan/bang-dan',
+    (ctx) => {
       const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('extValue'))
-      const list = [...(cat ? goodsOfCategory(cat.name) : GOODS)].sort((a, b) => b.volume - a.volume).slice(0, 50)
-      return paged(list.map((g) => goodsItem(g, ctx.origin)), ctx.page(), 10, 'dataList')
+      return [...(cat ? goodsOfCategory(cat.name) : GOODS)].sort((a, b) => b.volume - a.volume).slice(0, 50).map((g) => goodsItem(g, ctx.origin))
     },
-  },
+    { keys: ['page', 'extValue'], field: 'dataList' },
+  ),
 ])

@@ -1,5 +1,5 @@
 // The share pool, share texts and posters, and the invitation poster.
-import { defineRoutes, fail, ok, paged } from '../core'
+import { defineRoutes, fail, ok, pagedRoute } from '../core'
 import { GOODS, goodsItem, earningCents } from '../fixtures/goods'
 import { money } from '../fixtures/random'
 import { setLabel } from '../fixtures/images'
@@ -14,20 +14,14 @@ function poster(label: string): string {
 }
 
 export default defineRoutes([
-  {
-    route: 'share-api/default-share2',
-    method: 'GET',
-    keys: ['page'],
-    handle: (ctx) =>
-      paged(
-        GOODS.filter((_, i) => i % 3 === 2)
-          .slice(0, 45)
-          .map((g, i) => ({ ...goodsItem(g, ctx.origin), share_txt: `${g.my_title}，券后${money(g.priceCents - g.couponCents)}元，赚${money(earningCents(g))}`, share_time: `${i + 1}小时前` })),
-        ctx.page(),
-        10,
-        'dataList',
-      ),
-  },
+  pagedRoute(
+    'share-api/default-share2',
+    (ctx) =>
+      GOODS.filter((_, i) => i % 3 === 2)
+        .slice(0, 45)
+        .map((g, i) => ({ ...goodsItem(g, ctx.origin), share_txt: `${g.my_title}，券后${money(g.priceCents - g.couponCents)}元，赚${money(earningCents(g))}`, share_time: `${i + 1}小时前` })),
+    { field: 'dataList' },
+  ),
   {
     route: 'my-dai-li/share-goods',
     method: 'POST',

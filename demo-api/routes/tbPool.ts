@@ -1,6 +1,6 @@
 // The newer Taobao order pool, order uploads and settlement.
 // Replies hold blocks in `data.list`; amount routes put the amount in `data.list[0].t_list`.
-import { block, defineRoutes, fail, ok, paged, type Ctx, type RouteDef } from '../core'
+import { block, defineRoutes, fail, ok, pagedRoute, type Ctx, type RouteDef } from '../core'
 import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods'
 import { seeded, money, time } from '../fixtures/random'
 import type { User } from '../state'
@@ -46,17 +46,14 @@ export function accountBlock(u: User) {
 
 /** The pool, or the orders the user claimed from it. */
 function poolList(route: string, mine: boolean): RouteDef {
-  return {
+  return pagedRoute(
     route,
-    method: 'GET',
-    keys: ['page'],
-    auth: true,
-    handle(ctx) {
+    (ctx) => {
       const u = ctx.user as User
-      const list = POOL.filter((o) => !mine || u.poolClaims.includes(o.id)).map((o) => block('ddone', [], poolRecord(ctx, o, claimedBy(ctx, o.id)), o.id))
-      return paged(list, ctx.page(), 10, 'list')
+      return POOL.filter((o) => !mine || u.poolClaims.includes(o.id)).map((o) => block('ddone', [], poolRecord(ctx, o, claimedBy(ctx, o.id)), o.id))
     },
-  }
+    { auth: true },
+  )
 }
 
 export default defineRoutes([
@@ -110,17 +107,14 @@ export default defineRoutes([
       return ok({ list: [block('myddone', [], { mydd: dd, title: g.title, img: ctx.img('goods', g.item_id), pay: money(up.amountCents), yg: money(up.earningCents), time: up.time, status: up.status }, 1)] }, '上传成功')
     },
   },
-  {
-    route: 'api2021-tb-dd/my-up-dd-list',
-    method: 'GET',
-    keys: ['page'],
-    auth: true,
-    handle(ctx) {
-      const u = ctx.user as User
-      const list = u.uploads.map((x, i) => block('myddone', [], { mydd: x.mydd, img: ctx.img('goods', x.gid), pay: money(x.amountCents), yg: money(x.earningCents), time: x.time, status: x.status }, i + 1))
-      return paged(list, ctx.page(), 10, 'list')
-    },
-  },
+  pagedRoute(
+    'api2021-tb-dd/my-up-dd-list',
+    (ctx) =>
+      (ctx.user as User).uploads.map((x, i) =>
+        block('myddone', [], { mydd: x.mydd, img: ctx.img('goods', x.gid), pay: money(x.amountCents), yg: money(x.earningCents), time: x.time, status: x.status }, i + 1),
+      ),
+    { auth: true },
+  ),
   {
     route: 'api2021-tb-dd/dd-tx',
     method: 'POST',

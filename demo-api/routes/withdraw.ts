@@ -1,6 +1,6 @@
 // Withdrawals in three schemes and their histories. An amount above what is
 // available is refused with a message; a granted request lowers the balance and joins the history.
-import { defineRoutes, fail, ok, paged, type RouteDef } from '../core'
+import { defineRoutes, fail, ok, pagedRoute, type RouteDef } from '../core'
 import { cents, money } from '../fixtures/random'
 import type { TxScheme, User } from '../state'
 
@@ -25,21 +25,18 @@ function ask(route: string, scheme: TxScheme): RouteDef {
 }
 
 function history(route: string, scheme: TxScheme): RouteDef {
-  return {
+  return pagedRoute(
     route,
-    method: 'GET',
-    keys: ['page'],
-    auth: true,
-    handle(ctx) {
+    (ctx) => {
       const u = ctx.user as User
       const seededHistory =
         u.id === 1
           ? Array.from({ length: 14 }, (_, i) => ({ id: 900 - i, money: money(5000 + i * 1730), zfb: u.zhifubao, time: `${2026 - Math.floor(i / 12)}-${String(12 - (i % 12)).padStart(2, '0')}-05 10:20:00`, status: '已到账' }))
           : []
-      const list = [...u.withdrawals[scheme].map((w) => ({ id: w.id, money: money(w.amountCents), zfb: w.zfb, time: w.time, status: w.status })), ...seededHistory]
-      return paged(list, ctx.page(), 10, 'dataList')
+      return [...u.withdrawals[scheme].map((w) => ({ id: w.id, money: money(w.amountCents), zfb: w.zfb, time: w.time, status: w.status })), ...seededHistory]
     },
-  }
+    { auth: true, field: 'dataList' },
+  )
 }
 
 export default defineRoutes([
