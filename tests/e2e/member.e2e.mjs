@@ -15,14 +15,22 @@ const FIGURE_ROUTES = [
 ]
 const api = (route) => `${BASE}/index.php?r=${route}`
 
-/** Opens the app on the member centre tab; answers the phone and the figure routes it asked. */
-async function openMe(storage = {}) {
+/**
+ * Opens the app on the member centre tab; answers the phone and the figure routes it asked.
+ * `replies` (route → data) stands in for the server on those routes.
+ */
+async function openMe(storage = {}, replies = {}) {
   // past the privacy question of the home tab
   const phone = await openPhone({ storage: { ...CONSENTED, ...storage } })
   const asked = []
   phone.page.on('request', (r) => {
     const route = new URL(r.url()).searchParams.get('r')
     if (route && FIGURE_ROUTES.includes(route)) asked.push(route)
+  })
+  await phone.page.route(/index\.php\?r=/, (req) => {
+    const data = replies[new URL(req.request().url()).searchParams.get('r')]
+    if (!data) return req.continue()
+    return req.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 0, msg: 'ok', data }) })
   })
   await phone.page.goto(BASE + '/')
   const bar = phone.page.locator('.fw-tabbar')
@@ -34,8 +42,8 @@ async function openMe(storage = {}) {
 }
 
 /** Runs a test on the member centre; the browser closes also when the test fails. */
-async function onMe(storage, body) {
-  const s = await openMe(storage)
+async function onMe(storage, body, replies) {
+  const s = await openMe(storage, replies)
   try {
     await body(s)
   } catch (e) {
@@ -64,8 +72,10 @@ test('logged out: login entry, gated entries ask to log in', async () => {
     await modal.locator('.van-dialog__cancel').tap()
     await modal.waitFor({ state: 'hidden' })
 
+    const login = await me.locator('.me-head__login').boundingBox()
+    assert.ok(login.height >= 44, `登录/注册 is ${login.height} px high`)
     await me.locator('.me-head__login').tap()
-    await page.waitForTimeout(400)
+    await page.locator('[data-page="/pages/login/login"]').waitFor()
     assert.equal(await page.locator('.van-dialog:visible').count(), 0, '登录/注册 opens without the gate')
     assert.deepEqual(asked, [])
   })
@@ -116,4 +126,39 @@ test('an ordinary user: the four entries and no figure request', async () => {
     assert.match(await me.locator('.me-head').innerText(), /用户名：demo_user[\s\S]*邀请码：LGJ666/)
     await phone.shot('me-user')
   })
+})
+
+test('long figures are shown whole; the header controls are big enough to tap', async () => {
+  await demoReset()
+  const big = '12345678.90'
+  const amount = { list: [{ t_type: 1, t_list: big, t_obj: {} }] }
+  const replies = {
+    'my-center2/all-js3': { all_js: big, ios: 0 },
+    'my-center2/month-yg': { benyue_yg: big },
+    'my-center2/month-js': { benyue_js: big },
+    'my-center2/today-yg': { today_yg: big },
+    'my-center2/today-js': { today_js: big },
+    'my-center2/zuo-ri-yg': { zuori_yg: big },
+    'my-center2/zuo-ri-js': { zuori_js: big },
+    'api2021-tb-dd/new-tj-tx': amount,
+    'jd-test/my-jd-js': amount,
+  }
+  await onMe(
+    await loggedInStorage('demo_agent', 'agent123'),
+    async ({ phone, me }) => {
+      await me.locator('.me-earn__total', { hasText: big }).waitFor()
+      await me.locator('.me-cell__amount', { hasText: big }).first().waitFor()
+      const figures = me.locator('.me-earn__total, .me-earn__line, .me-cell__amount')
+      assert.equal(await figures.count(), 9)
+      for (const t of await figures.allInnerTexts()) assert.match(t.replace(/\s/g, ''), /￥12345678\.90$/)
+      const cut = await figures.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent))
+      assert.deepEqual(cut, [], 'no figure loses digits')
+      const box = await me.locator('.me-head__settings').boundingBox()
+      assert.ok(box.width >= 44 && box.height >= 44, `settings icon ${box.width}×${box.height}`)
+      await me.locator('.fw-page__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await phone.page.waitForTimeout(100)
+      await phone.shot('me-agent-long-figures')
+    },
+    replies,
+  )
 })

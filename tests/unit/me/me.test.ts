@@ -2,10 +2,13 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
-const seen = { toasts: [] as string[], modals: [] as string[], pushed: [] as string[], setTabAt: [] as number[] }
+const seen = { toasts: [] as string[], toastStyles: [] as unknown[], modals: [] as string[], pushed: [] as string[], setTabAt: [] as number[] }
 
 vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string }) => seen.toasts.push(o.title),
+  showToast: (o: { title: string; icon?: string; duration?: number }) => {
+    seen.toasts.push(o.title)
+    seen.toastStyles.push({ icon: o.icon, duration: o.duration })
+  },
   showModal: (o: { content?: string }) => {
     seen.modals.push(o.content ?? '')
     return Promise.resolve({ confirm: false, cancel: true })
@@ -217,6 +220,7 @@ describe('agents', () => {
     ctx.emit('show')
     await settle()
     expect(seen.toasts).toEqual([toast])
+    expect(seen.toastStyles).toEqual([{ icon: 'none', duration: 1000 }])
     expect(w.find('.me-earn__total').text()).toBe('￥50.00')
     expect(cell(w, '/pages/jdtx/jdtx').text()).toBe('￥0.01可提现')
     expect(w.findAll('.me-earn__col')[1].text()).toBe('昨日收益预估:￥45.12已结:￥12.80')
@@ -276,6 +280,16 @@ describe('ordinary users and visitors', () => {
     await w.find('.me-head__login').trigger('click')
     expect(seen.pushed).toEqual(['/pages/login/login'])
     expect(seen.modals).toHaveLength(taps.length)
+  })
+
+  it('the header sits under a band as high as the status bar', async () => {
+    useStore().changeStatusBarHeight(27)
+    const w = open()
+    await settle()
+    expect((w.find('.me-head__band').element as HTMLElement).style.height).toBe('27px')
+    useStore().changeStatusBarHeight(44)
+    await settle()
+    expect((w.find('.me-head__band').element as HTMLElement).style.height).toBe('44px')
   })
 
   it('logged in: the avatar, name and invitation code; the avatar opens nothing', async () => {
