@@ -93,6 +93,14 @@ describe('a tab list pane', () => {
     vi.useRealTimers()
   })
 
+  it('holds its list still while the screen says so (the page scrolls first)', async () => {
+    const { w } = pane()
+    const held = () => w.find('.tab-pane__scroll').classes('tab-pane__scroll--held')
+    expect(held()).toBe(false)
+    await w.setProps({ scrollable: false } as never)
+    expect(held()).toBe(true)
+  })
+
   it('a refused pull (another refresh runs) sends nothing more', async () => {
     const { route, tabs, w } = pane()
     await route.last().answer(served(1, 1, ['x'], 'list'))
