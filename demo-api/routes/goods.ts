@@ -1,7 +1,7 @@
 // The goods page: record, detail pictures, recommendations, favourites and the link conversion
 // (Parts 1.106, 2.113, 2.114).
 import { defineRoutes, fail, ok, paged } from '../core'
-import { findGoods, goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods'
+import { goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods'
 import type { User } from '../state'
 
 export default defineRoutes([
@@ -63,7 +63,7 @@ export default defineRoutes([
     method: 'POST',
     keys: ['gid', 'pid3', 'gtitle', 'qid', 'relationId'],
     handle(ctx) {
-      const g = findGoods(ctx.q('gid')) ?? (ctx.q('gid') ? goodsFor(ctx.q('gid')) : undefined)
+      const g = ctx.q('gid') ? goodsFor(ctx.q('gid')) : undefined
       // only a user with promotion ids gets a link of their own; others keep the goods' link
       const pid = ctx.user?.pid
       if (!g || !pid) return ok({ dataList: '', dataTkl: '' })

@@ -67,10 +67,12 @@ test('logged in: buy hands the converted link to the browser, favourite, and a s
   const phone = await openPhone({ storage: await loggedInStorage('demo_agent', 'agent123') })
   const { page, context } = phone
   await context.route('https://s.click.taobao.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>淘宝</title>' }))
+  // the conversion answers after the record; buy only once the page holds the agent's own link
+  const converted = page.waitForResponse((r) => r.url().includes('r=tb-detail/re-ddx'))
   const { goods } = await openFirstGoods(page)
   assert.match(await goods.locator('.detail__earn').textContent(), /^赚:\d/)
-  // the conversion answers after the record; wait until the page holds the agent's own link
-  await page.waitForTimeout(500)
+  await (await converted).finished()
+  await page.waitForTimeout(100)
 
   const [popup] = await Promise.all([context.waitForEvent('page'), goods.locator('.detail-foot__buy').tap()])
   const bought = popup.url()

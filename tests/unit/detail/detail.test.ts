@@ -39,7 +39,7 @@ import { pageRow } from '@/config/pageTable'
 import { useStore } from '@/store'
 import { getStorage } from '@/framework/device/storage'
 import * as storage from '@/framework/device/storage'
-import { findGoods, GOODS } from '@demo/fixtures/goods'
+import { GOODS } from '@demo/fixtures/goods'
 import { serve, logIn, settle, okBody, refusal, type Answer } from './serve'
 
 const ITEM = GOODS[0].item_id
@@ -174,11 +174,14 @@ describe('loading the goods page', () => {
     expect(seen.opened).toEqual(['https://s.click.taobao.com/t?e=own-record', 'https://s.click.taobao.com/t?e=late'])
   })
 
-  it('a failed record keeps the defaults, sends no conversion and buys nothing', async () => {
-    const { api, sent, page } = await openLoaded({ 'tb-detail/detail3': () => refusal('商品已下架') })
-    expect(seen.log[0]).toBe('loading 数据获取中... (mask)')
-    expect(seen.log).toContain('hide')
-    expect(seen.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([['Error: 商品已下架', 'none', 1000]])
+  it.each([
+    ['a refusal', refusal('商品已下架'), 'Error: 商品已下架'],
+    ['no reply', new Error('offline'), 'Error: request:fail network error'],
+    ['no record', okBody({ dataList: [], showGid: 'S-9' }), '暂无商品信息'],
+  ])('the record answers %s: the toast takes the overlay’s place, defaults stay, no conversion, nothing bought', async (_, answer, told) => {
+    const { api, sent, page } = await openLoaded({ 'tb-detail/detail3': () => answer })
+    expect(seen.log).toEqual(['loading 数据获取中... (mask)', 'hide', `toast ${told}`])
+    expect(seen.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([[told, 'none', 1000]])
     expect(sent.some((s) => s.route === 'tb-detail/re-ddx')).toBe(false)
     expect(page.find('.detail__name').text()).toBe('')
     expect(page.find('.detail__price').text()).toBe('￥0')
@@ -189,6 +192,20 @@ describe('loading the goods page', () => {
     await buy(page)
     expect(seen.opened).toEqual([])
     expect(seen.toasts.at(-1)?.title).toBe('暂无购买链接')
+  })
+
+  it('a record without its fields draws its defaults, never "undefined", and still converts', async () => {
+    const { api, sent, page } = await openLoaded({ 'tb-detail/detail3': () => okBody({ dataList: [{ item_id: 'I-2' }] }) })
+    expect(page.text()).not.toMatch(/undefined|NaN|null/)
+    expect(page.find('.detail__score').text()).toBe('商品评分:0.00')
+    expect(page.find('.kit-coupon__cond').text()).toBe('满可用')
+    expect(page.findAll('.detail__shot')).toHaveLength(0)
+    expect(sent.filter((s) => s.method === 'POST').map((s) => s.pairs)).toEqual([
+      [['gid', ''], ['pid3', ''], ['gtitle', ''], ['qid', ''], ['relationId', '']],
+    ])
+    logIn(api, 'agent')
+    await buy(page)
+    expect(seen.opened).toEqual([])
   })
 
   it('each side request fails on its own; the record still draws', async () => {
@@ -205,6 +222,18 @@ describe('loading the goods page', () => {
     const tab = page.find('.kit-navbar__tab')
     expect(tab.attributes('aria-selected')).toBe('true')
     expect(tab.attributes('style')).toContain('color: #FF7900')
+    const line = tab.find('.kit-navbar__line').attributes('style')
+    expect(line).toContain('background: #FF7900')
+    expect(line).toContain('width: calc(200 * var(--rpx))')
+    expect(line).toContain('height: calc(2 * var(--rpx))')
+  })
+
+  it('the carousel turns every 5000 ms and shows its dots', async () => {
+    const { page } = await openLoaded()
+    const swipe = page.findComponent({ name: 'van-swipe' })
+    expect(swipe.props('autoplay')).toBe(5000)
+    expect(swipe.props('showIndicators')).toBe(true)
+    expect(swipe.findAll('.van-swipe__indicator')).toHaveLength(RECORD.small_images.string.length)
   })
 })
 
@@ -231,7 +260,7 @@ describe('shop score and pre-sale line', () => {
   ])('deposit %j with "%s" shows %j', async (deposit, text, line) => {
     const { page } = await openLoaded({ 'tb-detail/detail3': () => detailReply({ presale_deposit: deposit, presale_discount_fee_text: text }) })
     const el = page.find('.detail__presale')
-    expect(el.exists() ? el.text().replace(/^预售/, '') : null).toBe(line)
+    expect(el.exists() ? el.text() : null).toBe(line)
   })
 })
 
@@ -364,6 +393,14 @@ describe('share, category and home', () => {
     expect(seen.pushed).toEqual(['/pages/bangdan/bangdan?categoryoneid=16&categoryonename=%E5%A5%B3%E8%A3%85%26%E9%85%8D%E9%A5%B0'])
   })
 
+  it('the footer price does nothing, also logged in', async () => {
+    const { api, sent, page } = await openLoaded()
+    logIn(api, 'agent')
+    const before = sent.length
+    await tapText(page, '￥29.90')
+    expect([seen.opened, seen.pushed, seen.modals, sent.slice(before)]).toEqual([[], [], [], []])
+  })
+
   it('"首页" restarts at the older home page', async () => {
     const { page } = await openLoaded()
     await tapText(page, '首页')
@@ -383,21 +420,18 @@ describe('recommended goods', () => {
     expect(page.find('.tj-goods').text()).toBe('推荐商品暂无推荐')
   })
 
-  it('a card shows the list fields and opens its goods page, no gate', async () => {
-    const g = findGoods(ITEM)!
-    const { page } = await openLoaded()
-    const card = page.find('.goods-card')
-    const first = (page.findComponent({ name: 'TjGoods' }).props('tjList') as { item_id: string; my_img: string; my_title: string; volume: number; zk_final_price: string; my_price: string; coupon_amount: number }[])[0]
-    expect(first).toBeDefined()
-    expect(card.find('img').attributes('src')).toBe(first.my_img + '_400x400.jpg')
-    expect(card.text()).toContain(first.my_title)
-    expect(card.text()).toContain(`${first.coupon_amount}元券`)
-    expect(card.text()).toContain(`￥${first.my_price}`)
-    expect(card.text()).toContain(`${first.volume}销量`)
-    expect(card.find('s').text()).toBe(String(first.zk_final_price))
-    expect(first.item_id).not.toBe(g.item_id)
+  it.each([
+    [0, '展示标题20元券￥29.901234销量49.90'],
+    [1, '展示标题20元券￥29.901234销量49.90预估:￥3.21'],
+  ])('isDaiLi %j: a card shows its texts in order and opens its goods page, no gate', async (flag, texts) => {
+    useStore().login({ auth_key: 'not-a-session', dh_code: '', is_daili: flag })
+    const { page } = await openLoaded({ 'tb-detail/tui-jian': () => okBody({ dataList: [{ ...RECORD, item_id: 'T-1' }] }) })
+    const card = page.find('.tj-goods .goods-card')
+    expect(card.find('img').attributes('src')).toBe(RECORD.my_img + '_400x400.jpg')
+    expect(card.text()).toBe(texts)
+    expect(card.find('s').text()).toBe(RECORD.zk_final_price)
     await card.find('.goods-card__title').trigger('click')
     expect(seen.modals).toEqual([])
-    expect(seen.pushed).toEqual([`/pages/detail/detail?item=${first.item_id}`])
+    expect(seen.pushed).toEqual(['/pages/detail/detail?item=T-1'])
   })
 })
