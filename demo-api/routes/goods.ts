@@ -1,5 +1,5 @@
-// The goods page: record, detail pictures, recommendations, favourites and the link conversion
-// (Parts 1.106, 2.113, 2.114).
+// The goods page: record, detail pictures, recommendations, favourites and the link conversion,
+// and the favourites list.
 import { defineRoutes, fail, ok, paged } from '../core'
 import { goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods'
 import type { User } from '../state'
