@@ -54,7 +54,7 @@ export interface ReadPage<T> {
  * Reads an answer: raises a refused reply (status ≠ 0) with its msg; `page` and `allPage` may
  * arrive as text; a missing list reads as empty and a missing `allPage` ends the list here.
  */
-export function readPage<T>(reply: unknown, asked: number, hooks: Pick<PagerHooks<T>, 'itemsKey' | 'mapItems'>): ReadPage<T> {
+function readPage<T>(reply: unknown, asked: number, hooks: Pick<PagerHooks<T>, 'itemsKey' | 'mapItems'>): ReadPage<T> {
   const ok = ensureOk<pageData>(reply)
   const data: pageData = ok.data && typeof ok.data === 'object' ? ok.data : {}
   const served = asNumber(data.page, asked)
@@ -64,13 +64,13 @@ export function readPage<T>(reply: unknown, asked: number, hooks: Pick<PagerHook
   return { data, served, allPage, count: items.length, rows }
 }
 
-export function reportError(hooks: Pick<PagerHooks<unknown>, 'onError'>, e: unknown): void {
+function reportError(hooks: Pick<PagerHooks<unknown>, 'onError'>, e: unknown): void {
   if (hooks.onError) hooks.onError(e)
   else toastError(e)
 }
 
 /** Each request takes a ticket; only the newest ticket's answer counts. */
-export function generations() {
+function generations() {
   let current = 0
   return {
     next: () => ++current,
