@@ -1,4 +1,4 @@
-// The member centre's figures and the team lists (Parts 3.101, 3.102). Figures are money texts
+// The member centre's figures and the team lists. Figures are money texts
 // with two decimals; the seeded agent has non-zero figures and `ios` 0.
 import { defineRoutes, ok, paged, type Ctx } from '../core'
 import { money, teamOf, teamUser } from '../fixtures/team'
