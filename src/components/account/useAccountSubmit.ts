@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import { useStore, type UserInfo } from '@/store'
 import { myAppId, myBack, myHideLoading, myShowLoading, myShowToast } from '@/common'
+import { onUnload } from '@/framework/page'
 import { getUserInfo } from '@/api/user'
 import { ApiError, ensureOk, toastError } from '@/commonApi/reply'
 import type { loginData } from '@/api/types'
@@ -21,6 +22,10 @@ export function useAccountSubmit(def: AccountFormDef, opts: AccountSubmitOptions
   // the overlay keeps taps off the form only while the first request runs; this also covers the
   // device id and the user record, so a second tap never sends a second request
   const busy = ref(false)
+  // the user record is asked for without the overlay, so the user may leave first; going back
+  // then would close whatever page they went to
+  let closed = false
+  onUnload(() => (closed = true))
 
   async function submit(values: AccountValues): Promise<void> {
     if (busy.value) return
@@ -74,7 +79,7 @@ export function useAccountSubmit(def: AccountFormDef, opts: AccountSubmitOptions
       toastError(e)
       return
     }
-    myBack(def.back)
+    if (!closed) myBack(def.back)
   }
 
   return { busy, submit }

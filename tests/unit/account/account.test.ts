@@ -37,6 +37,7 @@ import Register from '@/pages/register/register.vue'
 import { useStore } from '@/store'
 import { SEED_ACCOUNTS } from '@demo/state'
 import { useDemoFetch, type Sent } from '../api/harness'
+import { onDevLog } from '@/framework/log'
 
 const agent = SEED_ACCOUNTS.agent
 const flush = async (n = 20) => {
@@ -111,14 +112,21 @@ describe('login', () => {
     expect(seen.back).toEqual([1])
   })
 
-  it('keeps the password out of storage', async () => {
-    useDemoFetch()
+  it('keeps the password out of storage, log lines and toasts', async () => {
+    const { api } = useDemoFetch()
+    // the first try fails at the user record, so a toast shows too
+    api.faults.set('my-center/info', { kind: 'status', msg: '系统繁忙', times: 1 })
+    const lines: string[] = []
+    const stop = onDevLog((l) => lines.push(l))
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: agent.password })
     await submit(w)
+    await submit(w)
+    stop()
     expect(seen.back).toEqual([1])
-    const everything = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n')
-    expect(everything).not.toContain(agent.password)
+    expect(seen.toasts.map((t) => t.title)).toEqual(['Error: 系统繁忙'])
+    const everything = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`)
+    expect([...everything, ...lines].join('\n')).not.toContain(agent.password)
   })
 
   it('a wrong password shows the server message and leaves the session alone', async () => {
@@ -237,6 +245,7 @@ describe('the rules, in order', () => {
     ['register', { ...okReg, pwd2: '12345' }, PWD],
     ['register', { ...okReg, dh: 'LGJ88' }, '至少6位'],
     ['register', { ...okReg, dh: '' }, '至少6位'],
+    ['register', { ...okReg, pwd2: '1', dh: '' }, PWD],
   ])('%s with %j: "%s", nothing sent', async (form, values, message) => {
     const { sent } = useDemoFetch()
     const w = open(form === 'login' ? Login : Register)
@@ -358,5 +367,27 @@ describe('the fields', () => {
     const value = (n: string) => (w.get(`input[name="${n}"]`).element as HTMLInputElement).value
     expect([value('pwd'), value('dh')]).toEqual(['', 'LGJ'])
     expect(w.findAll('.acc-field__clear')).toHaveLength(1)
+  })
+})
+
+describe('a page closed early', () => {
+  it.each([
+    ['login', Login, { username: agent.username, pwd: agent.password }],
+    ['registration', Register, { username: '13912345678', pwd: 'secret12', pwd2: 'secret12', dh: agent.dh_code }],
+  ])('%s closed while the user record is on its way: the record is stored, no page goes back', async (_name, page, values) => {
+    const { api, sent } = useDemoFetch()
+    api.faults.set('my-center/info', { kind: 'delay', ms: 200, times: 1 })
+    const w = open(page)
+    if (page === Register) await tick(w)
+    await fill(w, values)
+    await w.get('form').trigger('submit')
+    await vi.waitFor(() => expect(routes(sent)).toContain('my-center/info'))
+    // the user leaves through the title bar's back button meanwhile
+    w.unmount()
+    wrappers = wrappers.filter((x) => x !== w)
+    await vi.waitFor(() => expect(localStorage.getItem('userInfo')).not.toBeNull())
+    await flush()
+    expect(useStore().firstLogin.loginStatus).toBe(true)
+    expect(seen.back).toEqual([])
   })
 })
