@@ -1,5 +1,5 @@
 // Registration, login, the user record, password recovery, cancellation, the profile edits and
-// the update check (Parts 1.107, 1.109-1.114, 1.104).
+// the update check.
 import { defineRoutes, fail, ok, type Ctx } from '../core'
 import { DEMO_RESET_CODE, type User } from '../state'
 

@@ -62,11 +62,19 @@ test('register, stay logged in over a reload, log out, log in with the seeded ac
   assert.equal(await toastText(page, '请先勾选协议'), '请先勾选协议')
   await phone.shot('register-no-tick')
 
-  // the link opens nothing yet and leaves the tick alone
+  // the link leaves the tick alone (and, once the policy page is there, opens it)
+  const tick = reg.locator('.kit-check')
   await reg.locator('.acc-agree__link').tap()
-  assert.equal(await reg.locator('.kit-check').getAttribute('aria-checked'), 'false')
-  await reg.locator('.kit-check').tap()
-  assert.equal(await reg.locator('.kit-check').getAttribute('aria-checked'), 'true')
+  await page.waitForTimeout(400)
+  const policy = page.locator('[data-page="/pages/quanxian/quanxian"]')
+  if (await policy.count()) {
+    await page.goBack()
+    await policy.waitFor({ state: 'detached' })
+  }
+  assert.equal(await tick.getAttribute('aria-checked'), 'false')
+  // the box is drawn small; a tap just beside it still counts
+  await tick.tap({ position: { x: -8, y: 8 } })
+  assert.equal(await tick.getAttribute('aria-checked'), 'true')
 
   await reg.locator('input[name="username"]').fill('e2e01')
   await submit(reg)
@@ -101,13 +109,12 @@ test('register, stay logged in over a reload, log out, log in with the seeded ac
   await openMeTab(page)
   await page.locator(`${ME} .me-head__name`, { hasText: '13900001111' }).waitFor()
 
-  // logging out is the store's: both keys go
+  // logging out is the store's (the settings screen is its only caller): both keys go at once
   await page.evaluate(() => {
-    localStorage.removeItem('firstLogin')
-    localStorage.removeItem('userInfo')
+    const app = document.querySelector('#app').__vue_app__
+    app.config.globalProperties.$pinia._s.get('store').loginOut()
   })
-  await page.reload()
-  await openMeTab(page)
+  assert.deepEqual(await page.evaluate(() => [localStorage.getItem('firstLogin'), localStorage.getItem('userInfo')]), [null, null])
   const again = await openLogin(page)
   await again.locator('input[name="username"]').fill('demo_user')
   await again.locator('input[name="pwd"]').fill('wrong-pass')
