@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { createDemoApi } from './app'
 import { SEED_ACCOUNTS } from './state'
 import { myGet } from '@/commonApi/get'
-import { send, SERVER_ERROR } from '@/commonApi/transport'
+import { SERVER_ERROR } from '@/commonApi/transport'
 
 const lines: string[] = []
 const api = createDemoApi({ log: (l) => lines.push(l) })
@@ -122,6 +122,97 @@ describe('state and paging', () => {
     expect((hist.data.dataList as { money: string }[])[0].money).toBe('10.50')
   })
 
+  it.each([
+    ['ask-qu-money2', 'my-center2/all-js3', (d: Body['data']) => d.all_js],
+    ['ask-qu-money3', 'api2021-tb-dd/re-can-tx', (d: Body['data']) => (d.list as { t_list: string }[])[0].t_list],
+    ['ask-jd-tx', 'jd-test/my-jd-js', (d: Body['data']) => (d.list as { t_list: string }[])[0].t_list],
+  ])('%s refuses more than %s shows, grants all of it, then refuses one cent more', async (ask, shown, amountOf) => {
+    const token = await login()
+    const available = amountOf((await get(shown, token)).data) as string
+    const cents = Math.round(Number(available) * 100)
+    const oneMore = ((cents + 1) / 100).toFixed(2)
+    const tx = (askMoney: string) => post(`api-use-money/${ask}`, { askMoney, zfb: 'a@b.cn' }, token)
+    expect((await tx(oneMore)).msg).toMatch(/可提现金额不足/)
+    expect((await tx(available)).status).toBe(0)
+    expect(amountOf((await get(shown, token)).data)).toBe('0.00')
+    expect((await tx('0.01')).status).not.toBe(0)
+    // the ordinary user has nothing to withdraw
+    expect((await post(`api-use-money/${ask}`, { askMoney: '1', zfb: 'a@b.cn' }, await login('user'))).msg).toMatch(/可提现金额不足/)
+  })
+
+  it('keeps order claims and uploads: a claimed pool order is the claimer’s alone', async () => {
+    const agent = await login()
+    const user = await login('user')
+    const pool = await get('api2021-tb-dd/tb-all', agent, 'page=1')
+    const id = String((pool.data.list as { id: string }[])[0].id)
+    const claim = await get('api2021-tb-dd/my-add-item', agent, `id=${id}`)
+    expect(claim.status).toBe(0)
+    expect((claim.data.list as { t_obj: { title: string } }[])[0].t_obj.title).toBeTruthy()
+    expect((await get('api2021-tb-dd/my-add-item', user, `id=${id}`)).msg).toBe('该订单已被认领')
+    expect((await get('api2021-tb-dd/tb-mine', agent, 'page=1')).data.list).toEqual([expect.objectContaining({ id })])
+
+    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=12345')).status).not.toBe(0)
+    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).status).toBe(0)
+    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).msg).toBe('该订单已上传')
+    const ups = (await get('api2021-tb-dd/my-up-dd-list', agent, 'page=1')).data.list as { t_obj: { mydd: string } }[]
+    expect(ups.map((b) => b.t_obj.mydd)).toEqual(['2718281828459045235'])
+
+    const jd = String(((await get('jd-test/jd-all', agent, 'page=1')).data.list as { id: string }[])[0].id)
+    expect((await get('jd-test/my-jd-add', user, `id=${jd}`)).status).toBe(0)
+    expect((await get('jd-test/my-jd-add', agent, `id=${jd}`)).msg).toBe('该订单已被认领')
+    expect(((await get('jd-test/my-jd-list', user, 'page=1')).data.list as { id: string }[]).map((b) => String(b.id))).toEqual([jd])
+  })
+
+  it('keeps the agent application and the Taobao authorisation', async () => {
+    const user = await login('user')
+    expect((await get('my-dai-li/re-ask', user)).data).toMatchObject({ reason: '', tel: '' })
+    expect((await post('my-dai-li/user-ask2', { ask_tel: '1380013', ask_reason: '想做推广' }, user)).status).not.toBe(0)
+    expect((await post('my-dai-li/user-ask2', { ask_tel: '13800138001', ask_reason: '想做推广' }, user)).status).toBe(0)
+    expect((await get('my-dai-li/qd-ask', user, 'session=tok&lgjname=demo_user')).status).toBe(0)
+    expect((await get('my-dai-li/re-ask', user)).data).toMatchObject({ reason: '想做推广', tel: '13800138001' })
+    expect((await get('jd-test/api-add', user, 'tel=13800138001')).status).toBe(0)
+  })
+
+  it('takes the avatar upload from the multipart field "file" and serves it back', async () => {
+    const token = await login()
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])
+    const upload = async (field: string) => {
+      const form = new FormData()
+      form.append(field, new Blob([bytes], { type: 'image/png' }), 'a.png')
+      return (await (await api.fetch(new Request(url('my-center/up-tou', token), { method: 'POST', body: form }))).json()) as Body
+    }
+    expect((await upload('picture')).status).not.toBe(0)
+    const r = await upload('file')
+    expect(r.status).toBe(0)
+    const address = r.data.touxiang as string
+    expect((await get('my-center/info', token)).data.touxiang).toBe(address)
+    const pic = await api.fetch(new Request(address))
+    expect(pic.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await pic.arrayBuffer())).toEqual(bytes)
+  })
+
+  it('every route and page a reply hands out is one the demo answers and the app has', async () => {
+    const token = await login()
+    const { pageTable } = await import('@/config/pageTable')
+    const paths = new Set(pageTable.map((p) => p.path))
+    const routes = new Set<string>()
+    const pages = new Set<string>()
+    for (const [route, def] of api.routes) {
+      if (def.method !== 'GET') continue
+      const text = JSON.stringify(await get(route, token, 'page=1'))
+      for (const [, key, v] of text.matchAll(/"(ask_url|askUrl|ask_init_url|local_url|naturl|localUrl|toUrl)":"([^"]*)"/g)) {
+        if (/^https?:/.test(v)) continue
+        if (key.startsWith('ask')) routes.add(v.split('&')[0])
+        else pages.add(v.split('?')[0])
+        for (const [, r] of v.matchAll(/askUrl=([^&]+)/g)) routes.add(r)
+      }
+    }
+    expect(routes.size).toBeGreaterThan(5)
+    expect(pages.size).toBeGreaterThan(3)
+    for (const r of routes) expect(api.routes.has(r), r).toBe(true)
+    for (const p of pages) expect(paths.has(p), p).toBe(true)
+  })
+
   it('the seeded agent has non-zero member-centre figures and ios 0', async () => {
     const token = await login()
     const q = await get('my-center2/all-js3', token)
@@ -169,9 +260,19 @@ describe('fault switches as myGet sees them', () => {
     await vi.advanceTimersByTimeAsync(200)
     expect(await p).toMatchObject({ status: 0 })
   })
-  it('hang → a transport time-out error', async () => {
+  it('hang → the transport time-out after 60000 ms', async () => {
+    vi.useFakeTimers()
     api.faults.set(route, { kind: 'hang' })
-    await expect(send(url(route), { method: 'GET' }, 50)).rejects.toThrow('request:fail timeout')
+    let settled = false
+    const outcome = ask().then(
+      () => 'answered',
+      (e: Error) => e.message,
+    )
+    void outcome.then(() => (settled = true))
+    await vi.advanceTimersByTimeAsync(59_900)
+    expect(settled).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(await outcome).toBe('request:fail timeout')
   })
   it('clear and times: a fault for one request only', async () => {
     api.faults.set(route, { kind: 'status', times: 1 })
@@ -181,6 +282,37 @@ describe('fault switches as myGet sees them', () => {
     api.faults.clear()
     expect(await ask()).toMatchObject({ status: 0 })
   })
+  it.each([
+    ['http500', '', 'throws 服务器错误'],
+    ['notJson', '', 'text'],
+    ['status', '&status=3&msg=%E7%BB%B4%E6%8A%A4%E4%B8%AD', 'status 3 维护中'],
+    ['status', '', 'status 1 服务繁忙，请稍后再试'],
+  ])('over HTTP: kind %s%s → %s', async (kind, extra, outcome) => {
+    const set = await api.fetch(new Request(`http://demo.test/__demo/fault?route=${route}&kind=${kind}${extra}`, { method: 'POST' }))
+    expect(set.status).toBe(200)
+    const seen = await ask().then(
+      (r) => (typeof r === 'string' ? 'text' : `status ${(r as Body).status} ${(r as Body).msg}`),
+      (e: Error) => `throws ${e.message}`,
+    )
+    expect(seen).toBe(outcome)
+    await api.fetch(new Request(`http://demo.test/__demo/fault?route=${route}&kind=none`))
+    expect(await ask()).toMatchObject({ status: 0 })
+  })
+
+  it.each([
+    ['a refusal with status 0', 'kind=status&status=0'],
+    ['a refusal whose status is not a number', 'kind=status&status=x'],
+    ['a negative delay', 'kind=delay&ms=-5'],
+    ['a count of no requests', 'kind=http500&times=0'],
+    ['an unknown kind', 'kind=teapot'],
+  ])('refuses to switch on %s', async (_what, q) => {
+    const res = await api.fetch(new Request(`http://demo.test/__demo/fault?route=${route}&${q}`))
+    expect(res.status).toBe(400)
+    expect(((await res.json()) as Body).msg).not.toBe('')
+    expect(api.faults.list()).toEqual({})
+    expect(() => api.faults.set(route, { kind: 'status', status: 0 })).toThrow()
+  })
+
   it('are switched over HTTP under /__demo/, and /__demo/reset clears them with the state', async () => {
     const set = await api.fetch(new Request(`http://demo.test/__demo/fault?route=${route}&kind=status&msg=${encodeURIComponent('维护中')}`, { method: 'POST' }))
     expect(set.status).toBe(200)

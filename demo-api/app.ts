@@ -2,7 +2,7 @@
 // "/index.php?r=<route>", the pictures under "/demo-img/" and the test controls under "/__demo/".
 // The same handler answers unit tests in-process and the browser over HTTP.
 import { DemoState } from './state'
-import { Faults, FAULT_KINDS, HANG_LIMIT_MS, HTML_ERROR_PAGE, sleep, type Fault, type FaultKind } from './faults'
+import { Faults, FAULT_KINDS, HANG_LIMIT_MS, HTML_ERROR_PAGE, faultProblem, sleep, type Fault, type FaultKind } from './faults'
 import { defaultSettings, makeImg, LOGIN_FIRST, type Ctx, type DemoSettings, type Reply, type RouteDef } from './core'
 import { allRoutes } from './routes'
 import { pictureResponse } from './fixtures/images'
@@ -160,7 +160,10 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
         }
         if (!FAULT_KINDS.includes(kind as FaultKind)) return json({ status: 1, msg: `kind must be one of ${FAULT_KINDS.join(', ')}, none`, data: {} }, 400)
         const num = (k: string) => (p.has(k) && p.get(k) !== '' ? Number(p.get(k)) : undefined)
-        faults.set(route, { kind: kind as FaultKind, msg: p.get('msg') ?? undefined, status: num('status'), ms: num('ms'), times: num('times') })
+        const fault: Fault = { kind: kind as FaultKind, msg: p.get('msg') ?? undefined, status: num('status'), ms: num('ms'), times: num('times') }
+        const problem = faultProblem(fault)
+        if (problem) return json({ status: 1, msg: problem, data: {} }, 400)
+        faults.set(route, fault)
         return json({ status: 0, msg: 'ok', data: faults.list() })
       }
       case 'faults':

@@ -46,7 +46,7 @@ export function defaultSettings(): DemoSettings {
 export interface RouteDef {
   route: string
   method: 'GET' | 'POST'
-  /** the request keys the route reads, in the documented order */
+  /** the request keys the route reads, in the order the app sends them */
   keys: readonly string[]
   /** answer only for a known session */
   auth?: boolean

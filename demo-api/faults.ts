@@ -25,7 +25,8 @@ export class Faults {
 
   /** Switches a fault on for a route ("*" for every route). */
   set(route: string, fault: Fault): void {
-    if (!FAULT_KINDS.includes(fault.kind)) throw new Error(`unknown fault kind: ${String(fault.kind)}`)
+    const problem = faultProblem(fault)
+    if (problem) throw new Error(problem)
     this.map.set(route, { ...fault })
   }
 
@@ -50,6 +51,15 @@ export class Faults {
     }
     return f
   }
+}
+
+/** Why a fault cannot be switched on, or undefined: a refusal that answered status 0 would be a success. */
+export function faultProblem(f: Fault): string | undefined {
+  if (!FAULT_KINDS.includes(f.kind)) return `unknown fault kind: ${String(f.kind)}`
+  if (f.status !== undefined && !(Number.isInteger(f.status) && f.status !== 0)) return 'status must be a whole number other than 0'
+  if (f.ms !== undefined && !(Number.isFinite(f.ms) && f.ms >= 0)) return 'ms must be a number of milliseconds'
+  if (f.times !== undefined && !(Number.isInteger(f.times) && f.times > 0)) return 'times must be a whole number above 0'
+  return undefined
 }
 
 export function sleep(ms: number, signal?: AbortSignal): Promise<void> {

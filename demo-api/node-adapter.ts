@@ -32,19 +32,30 @@ export async function sendResponse(res: ServerResponse, response: Response): Pro
   res.end(buf)
 }
 
+/**
+ * Answers one Node request with the handler. The handler's request is aborted when the client
+ * goes away, so a delayed or unanswered request does not outlive its client.
+ */
+export function answerWith(handler: FetchHandler, req: IncomingMessage, res: ServerResponse, origin: string): void {
+  const ctl = new AbortController()
+  res.on('close', () => {
+    if (!res.writableEnded) ctl.abort()
+  })
+  toRequest(req, origin)
+    .then((r) => handler(new Request(r, { signal: ctl.signal })))
+    .then((r) => sendResponse(res, r))
+    .catch(() => {
+      // the client went away or the handler broke: answer what a broken server answers
+      if (!res.headersSent) res.statusCode = 500
+      res.end()
+    })
+}
+
 /** A listener that answers the paths the handler claims and passes the rest on. */
 export function toMiddleware(handler: FetchHandler, claims: (path: string) => boolean) {
   return (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const path = (req.url ?? '/').split('?')[0]
     if (!claims(path)) return next()
-    const origin = `http://${req.headers.host ?? 'localhost'}`
-    toRequest(req, origin)
-      .then(handler)
-      .then((r) => sendResponse(res, r))
-      .catch(() => {
-        // the client went away or the handler broke: answer what a broken server answers
-        if (!res.headersSent) res.statusCode = 500
-        res.end()
-      })
+    answerWith(handler, req, res, `http://${req.headers.host ?? 'localhost'}`)
   }
 }

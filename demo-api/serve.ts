@@ -1,7 +1,7 @@
 // The demo back-end alone, on DEMO_API_PORT (8787 by default), with CORS headers so that an app
 // served elsewhere can use it: `npm run demo-api`.
 import { createServer } from 'node:http'
-import { toRequest, sendResponse } from './node-adapter'
+import { answerWith } from './node-adapter'
 import { createDemoApi, claimsPath } from './app'
 
 const port = Number(process.env.DEMO_API_PORT ?? 8787)
@@ -30,17 +30,7 @@ const server = createServer((req, res) => {
     res.end('demo-api: only /index.php, /demo-img/ and /__demo/ are served here')
     return
   }
-  const ctl = new AbortController()
-  res.on('close', () => {
-    if (!res.writableEnded) ctl.abort()
-  })
-  toRequest(req, `http://${req.headers.host ?? `localhost:${port}`}`)
-    .then((r) => api.fetch(new Request(r, { signal: ctl.signal })))
-    .then((r) => sendResponse(res, r))
-    .catch(() => {
-      if (!res.headersSent) res.statusCode = 500
-      res.end()
-    })
+  answerWith((r) => api.fetch(r), req, res, `http://${req.headers.host ?? `localhost:${port}`}`)
 })
 
 server.listen(port, host, () => {
