@@ -3,7 +3,7 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import type { Plugin, PreviewServer, ViteDevServer } from 'vite'
+import type { ViteDevServer } from 'vite'
 import { createDemoApi, claimsPath } from './app'
 import { toMiddleware } from './node-adapter'
 import { demoApi } from './vite-plugin'
@@ -64,7 +64,7 @@ describe('the demo back-end behind Node', () => {
 
   it('the dev server prints one line per API request: method, route and status', async () => {
     const lines: string[] = []
-    const plugin = demoApi() as Plugin & { configureServer: (s: ViteDevServer) => void; configurePreviewServer: (s: PreviewServer) => void }
+    const plugin = demoApi() as unknown as { configureServer: (s: ViteDevServer) => void }
     let mw: Listener | undefined
     plugin.configureServer({ config: { logger: { info: (l: string) => lines.push(l) } }, middlewares: { use: (m: Listener) => (mw = m) } } as unknown as ViteDevServer)
     const base = await listen((req, res, next) => mw?.(req, res, next))
