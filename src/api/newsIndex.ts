@@ -1,5 +1,5 @@
-// Feeds, menus, search words and the three operations that take their route from the caller
-//. A route from the server is inserted unchanged, extra "&" pairs included.
+// Feeds, menus, search words and the three operations that take their route from the caller.
+// A route from the server is inserted unchanged, extra "&" pairs included.
 import { get, type Params, type Val } from './request'
 
 export const DEFAULT_SHOUYE_ROUTE = 'new-index/shouye2'

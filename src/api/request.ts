@@ -1,6 +1,6 @@
 // The two ways an operation sends: the route's URL from `comCreateUrl`, then `myGet` (query pairs)
-// or `myPost` (form body). The caller's record goes out with the documented keys first, in the documented
-// order; a key the caller leaves out (undefined) is not sent, and nothing is added.
+// or `myPost` (form body). The caller's record goes out with the route's keys first, in the order the
+// server lists them; a key the caller leaves out (undefined) is not sent, and nothing is added.
 import { comCreateUrl } from '@/common'
 import { myGet } from '@/commonApi/get'
 import { myPost } from '@/commonApi/post'

@@ -1,4 +1,4 @@
-// Records of the server's replies that the screens read (Overview, Shared types). Fields the
+// Records of the server's replies that the screens read. Fields the
 // server may leave out are optional; numbers may arrive as text, so they are `Num`.
 export type { ApiReply as apiReply, ApiReply } from '@/commonApi/reply'
 import type { UserInfo } from '@/store'

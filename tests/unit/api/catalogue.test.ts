@@ -65,11 +65,12 @@ describe('the catalogue', () => {
   })
 
   it.each(CATALOGUE.filter((r) => r.method !== 'NONE').map((r) => [r.name, r] as const))(
-    '%s reaches a route the demo back-end knows, with the documented method and keys',
+    '%s reaches a route the demo back-end knows, with the server’s method and keys',
     async (_name, row) => {
       const { sent } = useDemoFetch(api)
       const op = MODULES[row.module][row.name] as Op
-      const params = Object.fromEntries(row.keys.map((k, i) => [k, `v${i}`]))
+      // handed over in reverse, so that the operation itself must put the keys in order
+      const params = Object.fromEntries(row.keys.map((k, i) => [k, `v${i}`]).reverse())
       const rt = ROUTE_TAKING[row.name]
       const reply = (await op(params, rt?.route)) as { status: unknown; msg: string }
 
@@ -80,7 +81,8 @@ describe('the catalogue', () => {
       expect(req.method).toBe(row.method)
       expect(req.pairs.map(([k]) => k)).toEqual(row.keys)
       expect(req.pairs.map(([, v]) => v)).toEqual(row.keys.map((_, i) => `v${i}`))
-      expect(req.sessionTail.startsWith('&mat=')).toBe(true)
+      const { mat, dh } = useStore().firstLogin
+      expect(req.sessionTail.startsWith(`&mat=${mat}&dh=${dh}&loginWhere=1&loginAppId=1&ve=2`)).toBe(true)
 
       const def = api.routes.get(route)
       expect(def, `demo route ${route}`).toBeDefined()
@@ -100,6 +102,19 @@ describe('the catalogue', () => {
       byRoute.set(r.route, s)
     }
     for (const [route, keys] of byRoute) expect([...(api.routes.get(route)?.keys ?? [])].sort(), route).toEqual([...keys].sort())
+  })
+
+  it('logged out, every operation still sends the session keys, with empty values', async () => {
+    useStore().loginOut()
+    const { sent } = useDemoFetch(api)
+    const rows = CATALOGUE.filter((r) => r.method !== 'NONE')
+    for (const row of rows) await (MODULES[row.module][row.name] as Op)({}, ROUTE_TAKING[row.name]?.route)
+    expect(sent.map((s) => s.url.slice(0, s.url.indexOf('&ve=2') + 5))).toEqual(
+      rows.map((r) => {
+        const rt = ROUTE_TAKING[r.name]
+        return `/index.php?r=${rt ? (rt.route ?? rt.expect) : r.route}&mat=&dh=&loginWhere=1&loginAppId=1&ve=2`
+      }),
+    )
   })
 
   it('uploadTouXiangUrl sends nothing and gives the upload URL of the session', () => {

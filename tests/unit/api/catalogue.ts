@@ -1,6 +1,6 @@
 // The catalogue written out once more, independently of src/api, so that a
-// test can hold the operations, the demo back-end and the documented API together.
-// module | operation | method | route ("*" = the caller's) | request keys in the documented order
+// test can hold the operations, the demo back-end and the server's API together.
+// module | operation | method | route ("*" = the caller's) | request keys in the server's order
 export const CATALOGUE_TEXT = `
 newsIndex | apiIndexMenu | GET | new-index/index-menu2 |
 newsIndex | apiIndexShouye | GET | * | page

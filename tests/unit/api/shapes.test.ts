@@ -12,6 +12,7 @@ vi.mock('@/framework/device/dialog', () => ({
 import { useStore } from '@/store'
 import { apiTestAsk, apiIndexShouye, apiCommonAskOne, apiFenMenu } from '@/api/newsIndex'
 import { searchTxt } from '@/api/search'
+import { qdAsk } from '@/api/myCenter'
 import * as c2 from '@/api/myCenter2'
 import { useDemoFetch } from './harness'
 
@@ -21,7 +22,7 @@ afterEach(() => vi.unstubAllGlobals())
 const TAIL = '&mat=&dh=&loginWhere=1&loginAppId=1&ve=2'
 
 describe('route-taking operations', () => {
-  it('use the documented defaults and an empty route for apiTestAsk', async () => {
+  it('use their defaults and an empty route for apiTestAsk', async () => {
     const { sent } = useDemoFetch()
     await apiIndexShouye({ page: 1 })
     await apiCommonAskOne({ type: 1 })
@@ -42,6 +43,29 @@ describe('route-taking operations', () => {
     expect(reply.data.page).toBe(2)
     await apiIndexShouye({ page: 1, mid: 4 }, 'my-act/act-goods&type=1')
     expect(sent[1].url).toBe('/index.php?r=my-act/act-goods&type=1&mat=tok&dh=LGJ888&loginWhere=1&loginAppId=1&ve=2&page=1&mid=4')
+  })
+
+  const S = ['s1', 's2', 's3', 's4', 's5']
+  it.each([
+    ['apiIndexShouye', 'new-index/shouye2', ['page']],
+    ['apiIndexShouye', 'my-act/act-goods&type=1', ['page', 'mid']],
+    ['apiIndexShouye', 'new-index/shouye2', ['page', 'wid', 'wid2', 'lei', 'lei2']],
+    ['apiIndexShouye', 'new-index/shouye2', ['type']],
+    ['apiCommonAskOne', 'my-act/nav-list', ['type']],
+    ['apiCommonAskOne', 'my-act/act-goods&type=1', ['page', 'cat_id']],
+    ['apiTestAsk', 'api2021/tab-list&tid=1', ['page']],
+    ['apiTestAsk', 'api2021-tb-dd/tb-dd-init', ['wid']],
+    ['apiTestAsk', 'api2021/newlist-init&lid=16', ['askTitle']],
+    ['apiTestAsk', 'api2021/newlist-page&lid=16', ['page', 'wid', ...S, 'askTitle']],
+    ['apiTestAsk', 'api2021/newlist-page&lid=16', ['page', 'wid', ...S, 'askTitle', 'cat', 'cat2']],
+    ['apiTestAsk', 'api2021/zt-page&ztid=1&tn=0', ['page', 'title', 'tname']],
+  ] as const)('%s on "%s" sends %j in that order, whatever order it was handed', async (name, route, keys) => {
+    const { api, sent } = useDemoFetch()
+    const op = { apiIndexShouye, apiCommonAskOne, apiTestAsk }[name] as (p: Record<string, string>, r: string) => Promise<unknown>
+    await op(Object.fromEntries(keys.map((k) => [k, `x${k}`]).reverse()), route)
+    expect(sent[0].route).toBe(route.split('&')[0])
+    expect(api.routes.has(sent[0].route)).toBe(true)
+    expect(sent[0].pairs).toEqual(keys.map((k) => [k, `x${k}`]))
   })
 
   it('apiFenMenu sends page without a value', async () => {
@@ -95,6 +119,16 @@ describe('report families', () => {
       'my-dai-li-tj3/my-tb-js-list page,tb_site,tb_pid,month,year',
       'my-dai-li-tj4/my-tb-yg-list page,tb_site,tb_pid,month,year',
     ])
+  })
+})
+
+describe('the Taobao authorisation', () => {
+  it('qdAsk sends the access token under session and the nickname under lgjname, as query pairs', async () => {
+    const { sent } = useDemoFetch()
+    const token = 'a+b/c=d&e%f'
+    await qdAsk({ lgjname: '小 明&', session: token })
+    expect(sent[0].method).toBe('GET')
+    expect(sent[0].pairs).toEqual([['session', token], ['lgjname', '小 明&']])
   })
 })
 
