@@ -5,7 +5,7 @@ import { DEMO_RESET_CODE, type User } from '../state'
 
 const NAME_RULE = /^[A-Za-z0-9_@.\-\u4e00-\u9fa5]{6,20}$/
 
-/** The user record of "my-center/info" (Overview `userInfo`). */
+/** The user record of "my-center/info". */
 export function userRecord(u: User, ctx: Ctx): Record<string, unknown> {
   return {
     touxiang: u.touxiang || ctx.img('avatar', u.id),
