@@ -35,6 +35,30 @@ afterEach(() => {
 /** route + page of each feed request so far */
 const feedAsks = () => sent.filter((s) => s.route === 'api2021/tab-list').map((s) => `${s.routePairs.map(([k, v]) => `${k}=${v}`).join('&')} p${s.pairs.find(([k]) => k === 'page')?.[1]}`)
 
+/** Holds the feed answers until released, in any order: `release(i)` lets the i-th held one through. */
+function holdFeed() {
+  const real = demo.api.fetch
+  const held: (() => void)[] = []
+  demo.api.fetch = async (req: Request) => {
+    if (req.url.includes('tab-list')) await new Promise<void>((go) => held.push(go))
+    return real(req)
+  }
+  return {
+    held,
+    release: (i: number) => held[i](),
+    stop: () => {
+      demo.api.fetch = real
+      held.forEach((go) => go())
+    },
+  }
+}
+
+/** Answers every feed request with one page of the given blocks. */
+function serveFeed(data: { page: number; allPage: number; list: unknown[] }) {
+  const real = demo.api.fetch
+  demo.api.fetch = async (req: Request) => (req.url.includes('tab-list') ? new Response(JSON.stringify({ status: 0, msg: '', data })) : real(req))
+}
+
 async function open() {
   const { w, ctx } = mountPage(Index2, '/pages/index2/index2')
   const vm = w.vm as unknown as Screen
@@ -73,9 +97,49 @@ describe('home feed', () => {
     await settle()
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=2 p1'])
     expect(pane(1).findAll('.goods-card').length).toBeGreaterThan(0)
-    w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 2)
+    const swiper = w.findComponent({ name: 'van-swipe' })
+    swiper.vm.$emit('dragStart', { index: 1 })
+    swiper.vm.$emit('change', 2)
+    swiper.vm.$emit('dragEnd', { index: 2 })
     await settle()
+    expect(vm.pagers.tabIndex).toBe(2)
     expect(feedAsks().at(-1)).toBe('tid=3 p1')
+  })
+
+  it('the swiper settling after a tap does not undo a later tap', async () => {
+    const { w, vm, settle } = await open()
+    const labels = w.findAll('.feed-tabs__label')
+    await labels[1].trigger('click')
+    await labels[2].trigger('click')
+    // the swiper reports its move to the first tapped tab only after the second tap
+    w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 1)
+    await settle()
+    expect(vm.pagers.tabIndex).toBe(2)
+    expect(w.find('#tab2').classes()).toContain('feed-tabs__label--on')
+  })
+
+  it('an answer updates the tab that asked, also after a change of tab', async () => {
+    const gate = holdFeed()
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    const screen = w.vm as unknown as Screen
+    await vi.waitFor(() => expect(gate.held).toHaveLength(1))
+    await w.findAll('.feed-tabs__label')[1].trigger('click')
+    await vi.waitFor(() => expect(gate.held).toHaveLength(2))
+    gate.release(1)
+    gate.release(0)
+    await vi.waitFor(() => expect(screen.pagers.newsitems.slice(0, 2).map((t) => t.firstAjax)).toEqual(['请求结束', '请求结束']))
+    await flushPromises()
+    const captions = w.findAll('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item').slice(0, 2).map((p) => p.find('.mydatalist__caption').text())
+    expect(captions).toEqual(['猜你喜欢', '女装好物'])
+    gate.stop()
+  })
+
+  it('a tab of one page shows "已到底" at once and reaching its end asks nothing', async () => {
+    serveFeed({ page: 1, allPage: 1, list: [{ id: 1002, t_type: 'mydatalist', t_obj: {}, t_list: [{ item_id: 1, title: 'a' }] }] })
+    const { vm, pane } = await open()
+    expect(pane(0).find('.pager-note--line').text()).toBe('已到底')
+    await vm.pagers.reachBottom(0)
+    expect(feedAsks()).toEqual(['tid=1 p1'])
   })
 
   it('reaching the end pages on to "已到底", then asks nothing more', async () => {
@@ -113,18 +177,59 @@ describe('home feed', () => {
     expect(vm.pagers.newsitems[0].triggered).toBe(false)
   })
 
+  it('a pull on another tab is refused while a refresh runs, and taken once a feed request has ended', async () => {
+    const { w, vm, settle } = await open()
+    await w.findAll('.feed-tabs__label')[1].trigger('click')
+    await settle()
+    await w.findAll('.feed-tabs__label')[0].trigger('click')
+    const gate = holdFeed()
+    void vm.pagers.refresh()
+    await w.findAll('.feed-tabs__label')[1].trigger('click')
+    void vm.pagers.refresh()
+    await nextTick()
+    expect(feedAsks()).toEqual(['tid=1 p1', 'tid=2 p1', 'tid=1 p1'])
+    expect(vm.pagers.newsitems.map((t) => t.triggered).slice(0, 2)).toEqual([true, false])
+    gate.stop()
+    await settle()
+    await vi.waitFor(() => expect(vm.pagers.aFreshing).toBe(false))
+    void vm.pagers.refresh()
+    await settle()
+    expect(feedAsks().at(-1)).toBe('tid=2 p1')
+  })
+
   it.each([
-    ['the server error', { kind: 'http500' as const }, '请求异常', 'Error: 服务器错误'],
-    ['a refusal', { kind: 'status' as const, msg: '频道维护中' }, '暂无更多数据', 'Error: 频道维护中'],
-  ])('%s on a tab\'s page 1 shows "%s" and the toast', async (_what, fault, text, toast) => {
+    ['the server error', 'a change of tab', { kind: 'http500' as const }, '请求异常', 'Error: 服务器错误'],
+    ['the server error', 'a pull', { kind: 'http500' as const }, '请求异常', 'Error: 服务器错误'],
+    ['a refusal', 'a pull', { kind: 'status' as const, msg: '频道维护中' }, '暂无更多数据', 'Error: 频道维护中'],
+  ])('%s on a tab\'s page 1, then %s: the state text and toast, page 1 again, its blocks', async (_what, retry, fault, text, toast) => {
     demo.api.faults.set('api2021/tab-list', { ...fault, times: 1 })
-    const { vm, settle, pane } = await open()
+    const { w, vm, settle, pane } = await open()
+    const note = () => pane(0).find('.pager-note').text()
     expect(pane(0).text()).toBe(text)
     expect(toasts).toEqual([toast])
-    // pulling the list asks page 1 again and draws its blocks
-    await vm.pagers.refresh()
+    const gate = holdFeed()
+    if (retry === 'a pull') void vm.pagers.refresh()
+    else {
+      await w.findAll('.feed-tabs__label')[1].trigger('click')
+      await w.findAll('.feed-tabs__label')[0].trigger('click')
+    }
+    await nextTick()
+    expect(feedAsks().at(-1)).toBe('tid=1 p1')
+    // a tab that never drew blocks says it is asking; a refreshed one keeps what it showed
+    expect(note()).toBe(text === '请求异常' ? '正在请求中...' : text)
+    gate.stop()
     await settle()
     expect(pane(0).findAll('.goods-card')).toHaveLength(10)
+  })
+
+  it('a refused page 1 counts as answered: changing back to that tab asks nothing', async () => {
+    demo.api.faults.set('api2021/tab-list', { kind: 'status', msg: '频道维护中', times: 1 })
+    const { w, settle } = await open()
+    await w.findAll('.feed-tabs__label')[1].trigger('click')
+    await settle()
+    await w.findAll('.feed-tabs__label')[0].trigger('click')
+    await settle()
+    expect(feedAsks()).toEqual(['tid=1 p1', 'tid=2 p1'])
   })
 
   it('a later page failing leaves the blocks and "获取异常请刷新"; reaching the end again retries it', async () => {
@@ -141,11 +246,22 @@ describe('home feed', () => {
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(20)
   })
 
-  it('a failed tab list: the toast, no tabs, no feed request', async () => {
-    demo.api.faults.set('api2021/index-init', { kind: 'status', msg: '暂停服务' })
+  it.each([
+    ['a refused tab list', { kind: 'status' as const, msg: '暂停服务' }, ['Error: 暂停服务']],
+    ['an empty tab list', null, []],
+  ])('%s: no tabs, no feed request', async (_what, fault, shown) => {
+    if (fault) demo.api.faults.set('api2021/index-init', fault)
+    else {
+      const real = demo.api.fetch
+      demo.api.fetch = async (req: Request) =>
+        req.url.includes('index-init') ? new Response(JSON.stringify({ status: 0, msg: '', data: { list: [], listIndex: 0 } })) : real(req)
+    }
     const { w } = mountPage(Index2, '/pages/index2/index2')
-    await vi.waitFor(() => expect(toasts).toEqual(['Error: 暂停服务']))
+    await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['api2021/index-init']))
+    await flushPromises()
+    expect(toasts).toEqual(shown)
     expect(w.findAll('.feed-tabs__label')).toHaveLength(0)
+    expect(w.findAll('.van-swipe-item')).toHaveLength(0)
     expect(feedAsks()).toEqual([])
   })
 
@@ -158,18 +274,50 @@ describe('home feed', () => {
     expect(w.find('.consent').exists()).toBe(false)
   })
 
-  it('TOP shows 300 ms after the list is scrolled past one list height', async () => {
+  it.each([
+    ['exactly one list height', 0, false],
+    ['past one list height', 1, true],
+  ])('TOP, scrolled %s: shown only 300 ms later (%s)', async (_what, extra, shown) => {
     const { w, vm, pane } = await open()
     vi.useFakeTimers()
     const box = pane(0).find('.tab-pane__scroll').element as HTMLElement
-    const height = (w.vm as unknown as { scrollH: number }).scrollH
-    box.scrollTop = height + 1
+    box.scrollTop = (w.vm as unknown as { scrollH: number }).scrollH + extra
     await pane(0).find('.tab-pane__scroll').trigger('scroll')
+    vi.advanceTimersByTime(299)
     await nextTick()
     expect(pane(0).find('.top-btn').exists()).toBe(false)
-    vi.advanceTimersByTime(300)
+    vi.advanceTimersByTime(1)
     await nextTick()
-    expect(vm.pagers.newsitems[0]).toMatchObject({ showTop: true })
-    expect(pane(0).find('.top-btn').exists()).toBe(true)
+    expect(vm.pagers.newsitems[0]).toMatchObject({ showTop: shown })
+    expect(pane(0).find('.top-btn').exists()).toBe(shown)
+  })
+
+  it('a tap on TOP brings the list to its top, also a second time', async () => {
+    const { w, pane } = await open()
+    vi.useFakeTimers()
+    const list = pane(0).find('.tab-pane__scroll')
+    const box = list.element as HTMLElement
+    const far = (w.vm as unknown as { scrollH: number }).scrollH * 3
+    for (let round = 0; round < 2; round++) {
+      box.scrollTop = far
+      await list.trigger('scroll')
+      vi.advanceTimersByTime(300)
+      await nextTick()
+      await pane(0).find('.top-btn').trigger('click')
+      await nextTick()
+      await nextTick()
+      expect(box.scrollTop, `round ${round + 1}`).toBe(0)
+    }
+  })
+})
+
+describe('home feed consent', () => {
+  it('asks on show while nothing is stored; "同意" stores "yes"', async () => {
+    localStorage.clear()
+    const { vm } = await open()
+    expect(vm.pagers.newsitems.length).toBeGreaterThan(0)
+    await vi.waitFor(() => expect(document.querySelector('.consent__title')?.textContent).toBe('栎果集隐私政策'))
+    ;[...document.querySelectorAll<HTMLElement>('.consent button')].find((b) => b.textContent === '同意')!.click()
+    expect(localStorage.getItem('userTongYi')).toBe('"yes"')
   })
 })
