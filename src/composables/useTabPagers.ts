@@ -24,7 +24,7 @@ export interface TabPagersOptions<Id extends object, T> extends Omit<PagerHooks<
   endText: EndText
   bottomEndText?: EndText
   /**
-   * One refresh at a time: 'page' holds a screen-wide `aFreshing` that any tab's request end
+   * One refresh at a time: 'page' holds a screen-wide `a_freshing` that any tab's request end
    * clears (the home feed); 'tab' refuses a pull only while that tab's own refresh runs.
    */
   guard: 'page' | 'tab'
@@ -39,7 +39,7 @@ export interface TabPagers<Id extends object, T> {
   newsitems: TabRecord<Id, T>[]
   tabIndex: number
   /** `a_freshing`: a pull refresh runs on some tab (guard 'page') */
-  aFreshing: boolean
+  a_freshing: boolean
   /** the element id the tab strip keeps in view, "tab" + index */
   readonly scrollinto: string
   readonly current: TabRecord<Id, T> | undefined
@@ -90,7 +90,7 @@ export function createTabPagers<Id extends object, T>(opts: TabPagersOptions<Id,
         onData: (data, served) => opts.onData?.(rec, data, served),
         onEnd: () => {
           rec.triggered = false
-          s.aFreshing = false
+          s.a_freshing = false
         },
       },
       { ...id, ...flags },
@@ -103,7 +103,7 @@ export function createTabPagers<Id extends object, T>(opts: TabPagersOptions<Id,
   const s: TabPagers<Id, T> = reactive({
     newsitems: [],
     tabIndex: 0,
-    aFreshing: false,
+    a_freshing: false,
     get scrollinto() {
       return 'tab' + s.tabIndex
     },
@@ -113,7 +113,7 @@ export function createTabPagers<Id extends object, T>(opts: TabPagersOptions<Id,
     setTabs(tabs, index = 0) {
       clearTimers()
       s.newsitems.forEach((r) => r.cancel())
-      s.aFreshing = false
+      s.a_freshing = false
       s.newsitems = tabs.map(record)
       const i = asNumber(index, 0)
       s.tabIndex = Number.isInteger(i) && i >= 0 && i < tabs.length ? i : 0
@@ -135,9 +135,9 @@ export function createTabPagers<Id extends object, T>(opts: TabPagersOptions<Id,
     async refresh() {
       const rec = at()
       if (!rec) return
-      if (opts.guard === 'page' ? s.aFreshing : rec.triggered) return
+      if (opts.guard === 'page' ? s.a_freshing : rec.triggered) return
       rec.triggered = true
-      if (opts.guard === 'page') s.aFreshing = true
+      if (opts.guard === 'page') s.a_freshing = true
       return rec.refresh()
     },
     restore(i) {

@@ -1,5 +1,6 @@
 // Build step: the entry page is loaded on demand like every page, but its chunk (and what it
-// imports, and its styles) is announced in index.html so the browser fetches it alongside the
+// imports, and its styles) is announced in index.html (with the same credentials mode as the
+// loads that follow, so nothing is fetched twice) so the browser fetches it alongside the
 // app's own code instead of after it.
 import type { Plugin } from 'vite'
 
@@ -43,7 +44,7 @@ export function preloadPage(pageFile: string): Plugin {
         const base = ctx.server ? '/' : (ctx as { base?: string }).base ?? '/'
         return [
           ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + f }, injectTo: 'head' as const })),
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: base + f }, injectTo: 'head' as const })),
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f }, injectTo: 'head' as const })),
         ]
       },
     },

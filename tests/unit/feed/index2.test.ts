@@ -14,7 +14,7 @@ import Index2 from '@/pages/index2/index2.vue'
 import { useDemoFetch, type Sent } from '../api/harness'
 import { mountPage } from './mountPage'
 
-type Screen = { pagers: { newsitems: { title: string; firstAjax: string; loadingType: string; listData: unknown[]; triggered: boolean }[]; aFreshing: boolean; tabIndex: number; refresh(): Promise<void>; reachBottom(i?: number): Promise<void> } }
+type Screen = { pagers: { newsitems: { title: string; firstAjax: string; loadingType: string; listData: unknown[]; triggered: boolean }[]; a_freshing: boolean; tabIndex: number; refresh(): Promise<void>; reachBottom(i?: number): Promise<void> } }
 
 let sent: Sent[]
 let demo: ReturnType<typeof useDemoFetch>
@@ -168,10 +168,10 @@ describe('home feed', () => {
     void vm.pagers.refresh()
     void vm.pagers.refresh()
     await nextTick()
-    expect(vm.pagers.aFreshing).toBe(true)
+    expect(vm.pagers.a_freshing).toBe(true)
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(20)
     await settle()
-    await vi.waitFor(() => expect(vm.pagers.aFreshing).toBe(false))
+    await vi.waitFor(() => expect(vm.pagers.a_freshing).toBe(false))
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=1 p2', 'tid=1 p1'])
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(10)
     expect(vm.pagers.newsitems[0].triggered).toBe(false)
@@ -191,7 +191,7 @@ describe('home feed', () => {
     expect(vm.pagers.newsitems.map((t) => t.triggered).slice(0, 2)).toEqual([true, false])
     gate.stop()
     await settle()
-    await vi.waitFor(() => expect(vm.pagers.aFreshing).toBe(false))
+    await vi.waitFor(() => expect(vm.pagers.a_freshing).toBe(false))
     void vm.pagers.refresh()
     await settle()
     expect(feedAsks().at(-1)).toBe('tid=2 p1')

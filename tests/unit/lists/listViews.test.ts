@@ -104,7 +104,7 @@ describe('a tab list pane', () => {
   it('a refused pull (another refresh runs) sends nothing more', async () => {
     const { route, tabs, w } = pane()
     await route.last().answer(served(1, 1, ['x'], 'list'))
-    tabs.aFreshing = true
+    tabs.a_freshing = true
     w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await nextTick()
     expect(route.fetch).toHaveBeenCalledTimes(1)

@@ -129,7 +129,7 @@ describe('tabPager pull refresh', () => {
     await route.last().answer(served(1, 1, ['old'], 'list'))
     void t.refresh()
     const rec = t.newsitems[0]
-    expect([rec.triggered, t.aFreshing, rec.firstAjax, rec.loadingType]).toEqual([true, true, '请求结束', '加载更多'])
+    expect([rec.triggered, t.a_freshing, rec.firstAjax, rec.loadingType]).toEqual([true, true, '请求结束', '加载更多'])
     expect(rec.listData).toEqual(['old'])
     void t.refresh()
     t.changeTab(1)
@@ -138,7 +138,7 @@ describe('tabPager pull refresh', () => {
     expect(t.newsitems[1].triggered).toBe(false)
     // the second tab's first load ends: the screen-wide flag clears, a pull is accepted again
     await route.last().fail()
-    expect(t.aFreshing).toBe(false)
+    expect(t.a_freshing).toBe(false)
     void t.refresh()
     expect(t.newsitems[1].triggered).toBe(true)
   })
@@ -149,7 +149,7 @@ describe('tabPager pull refresh', () => {
     await route.last().answer(served(1, 1, ['old'], 'list'))
     void t.refresh()
     await route.last().fail('timeout')
-    expect([t.newsitems[0].triggered, t.aFreshing]).toEqual([false, false])
+    expect([t.newsitems[0].triggered, t.a_freshing]).toEqual([false, false])
     expect(t.newsitems[0].listData).toEqual(['old'])
     expect(toasts.map((x) => x.title)).toEqual(['Error: timeout'])
   })
