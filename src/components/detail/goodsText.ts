@@ -1,11 +1,6 @@
 // Texts the goods page derives from a goods record.
 import { asNumber } from '@/commonApi/reply'
 
-/** A record field as shown: "" when the server left it out. */
-export function fieldText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
 /** The shop score (sent times 10000) with two decimals, rounded from integers: 10050 → "1.01". */
 export function shopScoreText(shopDsr: unknown): string {
   // whole hundredths first, so no binary fraction is ever rounded
