@@ -1,0 +1,44 @@
+// Notices: the records both notice screens read, the groups they draw, and the link to one notice.
+import type { Num, dataGroup, noticeItem } from '@/api/types'
+import { asList, asText } from '@/commonApi/reply'
+import { buildUrl } from '@/utils/query'
+import { entries } from '@/components/index2/links'
+
+/** A notice as the list and the notice page receive it (the ticker gets only id and title). */
+export interface tzNotice extends noticeItem {
+  /** shown as the server formats it */
+  tz_time?: string
+  tz_content?: string
+  /** view count; sent with the notice page, not shown */
+  tz_see?: Num
+}
+
+export type NoticeGroupType = 'tzList' | 'tzInfo'
+
+export const NOTICE_PAGE = '/pages/tongzhidetail/tongzhidetail'
+
+/** Scroll offset past which the notice screens show "TOP". */
+export const NOTICE_TOP_AT = 50
+
+/** Every notice of the groups of one type, in order; other groups and stray entries are skipped. */
+export function noticesOf(groups: unknown[], type: NoticeGroupType): tzNotice[] {
+  return entries<dataGroup>(groups)
+    .filter((g) => g.type === type)
+    .flatMap((g) => entries<tzNotice>(asList(g.listData)))
+}
+
+/** The first notice of each group of a type that has one (the notice page's reply). */
+export function firstNoticesOf(groups: unknown[], type: NoticeGroupType): tzNotice[] {
+  return entries<dataGroup>(groups)
+    .filter((g) => g.type === type)
+    .flatMap((g) => entries<tzNotice>(asList(g.listData)).slice(0, 1))
+}
+
+/**
+ * The notice page of a notice. The title goes along as `title` and as `content`; it is encoded,
+ * so a title holding "&", "=" or "%" neither cuts the query short nor overrides the id.
+ */
+export function noticeLink(n: tzNotice): string {
+  const title = asText(n.tz_title)
+  return buildUrl(NOTICE_PAGE, { id: asText(n.tong_zhi_id), title, content: title })
+}
