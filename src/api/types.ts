@@ -233,3 +233,10 @@ export type figureData<K extends string> = Partial<Record<K, Num>>
 export interface amountData {
   list?: feedBlock<Record<string, unknown>, Num>[]
 }
+
+/** The `data` of "search724/see-copy": matches of the copied text (only their count is read). */
+export interface seeCopyData {
+  dataList?: unknown[]
+  /** the recognised goods title, shown and searched for */
+  showTitle?: string
+}

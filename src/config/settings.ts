@@ -9,3 +9,16 @@ export const imgServiceHost: string = import.meta.env?.VITE_IMG_SERVICE_HOST || 
 export const loginAppId = 1
 export const loginWhere = 1
 export const apiVersionMarker = '&ve=2'
+
+// The service's own web pages. Each address carries its version under the query key v; the
+// defaults are small pages the app serves itself, so the demo works without a network.
+const ownPage = (path: string): string => new URL(path, globalThis.location?.href ?? 'http://localhost/').href
+
+/** The privacy policy shown by "/pages/quanxian/quanxian". */
+export const privacyPolicyUrl: string = import.meta.env?.VITE_PRIVACY_POLICY_URL || ownPage('/static/h5/privacy.html?v=1')
+
+/** The user agreement shown by "/pages/quanxian2/quanxian2". */
+export const userAgreementUrl: string = import.meta.env?.VITE_USER_AGREEMENT_URL || ownPage('/static/h5/agreement.html?v=1')
+
+/** The service's about page, which the settings screen leaves under "h5AboutUrl". */
+export const aboutPageUrl: string = import.meta.env?.VITE_ABOUT_PAGE_URL || ownPage('/static/h5/about.html')
