@@ -4,6 +4,12 @@ import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fi
 import { day } from '../fixtures/random'
 
 const HOT = ['连衣裙', '蓝牙耳机', '面膜', '坚果', '充电宝', '口红', '跑鞋', '纸尿裤', '四件套', '卫衣', '防晒霜', '螺蛳粉']
+/** The groups of the hot-word list, each with its own words. */
+const HOT_GROUPS: [string, string[]][] = [
+  ['今日热搜', HOT.slice(0, 10)],
+  ['大家都在搜', ['毛衣', '羽绒服', '数据线', '牛肉干', '瑜伽垫', '收纳箱', '奶瓶', '精华', '夹克', '哑铃']],
+  ['品类热榜', CATEGORIES.map((c) => c.name)],
+]
 
 function sortGoods(list: Goods[], sort: string): Goods[] {
   const after = (g: Goods) => g.priceCents - g.couponCents
@@ -13,12 +19,20 @@ function sortGoods(list: Goods[], sort: string): Goods[] {
   return list
 }
 
-/** Goods whose titles hold any of the words of the text. */
+/** Goods whose titles hold the text, or whose kind the text names ("蓝牙耳机" finds 耳机), best matches first. */
 function find(text: string): Goods[] {
   const t = text.trim()
   if (!t) return []
-  return GOODS.filter((g) => g.title.includes(t) || t.includes(g.my_title) || g.sub === t || g.category.name === t || g.my_title.includes(t))
+  const score = (g: Goods) =>
+    g.my_title.includes(t) || t.includes(g.my_title) ? 3 : g.title.includes(t) ? 2 : g.sub === t || g.category.name === t || t.includes(g.sub) ? 1 : 0
+  return GOODS.map((g, i) => ({ g, i, s: score(g) }))
+    .filter((x) => x.s > 0)
+    .sort((a, b) => b.s - a.s || a.i - b.i)
+    .map((x) => x.g)
 }
+
+/** Shops of the Tmall kind. */
+const isTmall = (g: Goods) => /旗舰店|专营/.test(g.nick)
 
 const subMenu = CATEGORIES.slice(0, 6).map((c) => ({ id: c.id, name: c.name }))
 const categoryOf = (v: string) => CATEGORIES.find((c) => String(c.id) === v || c.subs.includes(v) || c.name === v)
@@ -30,7 +44,10 @@ export default defineRoutes([
     keys: ['title'],
     handle(ctx) {
       const t = ctx.q('title').trim()
-      const words = t ? [...new Set(GOODS.map((g) => g.my_title).filter((w) => w.includes(t) || w.includes(t.slice(0, 2))))].slice(0, 10) : []
+      if (!t) return ok({ list: [] })
+      // display titles, then kinds and catalogue words, that hold the text or its first two characters
+      const pool = [...GOODS.map((g) => g.my_title), ...CATEGORIES.flatMap((c) => [...c.subs, ...c.words])]
+      const words = [...new Set(pool.filter((w) => w.includes(t)).concat(pool.filter((w) => w.includes(t.slice(0, 2)))))].slice(0, 10)
       return ok({ list: words.map((title, i) => ({ title, zhishu: 9800 - i * 613 })) })
     },
   },
@@ -42,10 +59,10 @@ export default defineRoutes([
     handle: () =>
       ok({
         riqi: day(0),
-        list: [
-          { title: '今日热搜', list: HOT.slice(0, 6).map((title_key, i) => ({ title_key, search_num: 52000 - i * 4100 })) },
-          { title: '大家都在搜', list: HOT.slice(6).map((title_key, i) => ({ title_key, search_num: 21000 - i * 1900 })) },
-        ],
+        list: HOT_GROUPS.map(([title, words], g) => ({
+          title,
+          list: words.map((title_key, i) => ({ title_key, search_num: Math.round((52000 - g * 17000) * 0.86 ** i) })),
+        })),
       }),
   },
   {
@@ -63,7 +80,7 @@ export default defineRoutes([
     (ctx) => {
       let list = find(ctx.q('title'))
       if (ctx.q('isq') === '1') list = list.filter((g) => g.couponCents > 0)
-      if (ctx.q('ism') === '1') list = list.filter((g) => g.volume > 1000)
+      if (ctx.q('ism') === '1') list = list.filter(isTmall)
       return sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin))
     },
     { keys: ['page', 'title', 'sort', 'isq', 'ism'], field: 'dataList', extra: () => ({ subMenu, showMid: 0 }) },
