@@ -4,6 +4,14 @@ import { defineRoutes, fail, ok, paged } from '../core'
 import { goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods'
 import type { User } from '../state'
 
+// when each user added each favourite, as the list shows it; kept beside the user record
+const addedAt = new WeakMap<User, Map<string, string>>()
+function addTimes(user: User): Map<string, string> {
+  let m = addedAt.get(user)
+  if (!m) addedAt.set(user, (m = new Map()))
+  return m
+}
+
 export default defineRoutes([
   {
     route: 'tb-detail/detail3',
@@ -55,6 +63,7 @@ export default defineRoutes([
       if (!gid) return fail('商品不存在')
       const user = ctx.user as User
       user.favourites = [gid, ...user.favourites.filter((x) => x !== gid)]
+      addTimes(user).set(gid, ctx.state.now())
       return ok({ haveSc: 1 }, '收藏成功')
     },
   },
@@ -80,7 +89,13 @@ export default defineRoutes([
     auth: true,
     handle(ctx) {
       const user = ctx.user as User
-      return paged(user.favourites.map((id) => ({ ...goodsItem(goodsFor(id), ctx.origin), item_id: id })), ctx.page(), 10, 'dataList')
+      const times = addTimes(user)
+      const rows = user.favourites.map((id) => {
+        const g = goodsItem(goodsFor(id), ctx.origin)
+        // the favourite record, newest first: the price after coupon, then the list price
+        return { ...g, item_id: id, gid: id, img: g.pict_url, utime: times.get(id) ?? ctx.state.now(), gtitle: g.title, price: g.my_price, gprice: g.zk_final_price }
+      })
+      return paged(rows, ctx.page(), 10, 'dataList')
     },
   },
 ])

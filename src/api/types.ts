@@ -213,6 +213,20 @@ export interface haveScData {
   haveSc?: Num
 }
 
+/** One favourite of "tb-detail/sc-list" (`data.dataList`). */
+export interface loveItem {
+  /** the goods id the row opens */
+  gid?: Num
+  img?: string
+  /** when it was added, as text */
+  utime?: string
+  gtitle?: string
+  /** shown first, emphasised */
+  price?: Num
+  /** shown after it, small and grey */
+  gprice?: Num
+}
+
 /** The `data` of "tb-detail/re-ddx". */
 export interface linkConversionData {
   /** the user's own purchase link without scheme, or "" for none */
