@@ -54,6 +54,8 @@ export async function openPhone({ storage } = {}) {
   })
   if (storage) {
     await context.addInitScript((pairs) => {
+      // only the app's own window: web views are sandboxed frames without storage
+      if (window !== window.top) return
       if (sessionStorage.getItem('__e2eSeeded')) return
       sessionStorage.setItem('__e2eSeeded', '1')
       for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, JSON.stringify(v))

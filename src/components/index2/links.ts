@@ -1,5 +1,7 @@
 // The links the feed widgets open. Server links are joined as sent (nothing is encoded): the
-// server decides the page and the route that page asks.
+// server decides the page and the route that page asks. Links the app builds from server text
+// (a notice title) encode their values.
+import { buildUrl } from '@/utils/query'
 import { myNavigateTo, myPages } from '@/common'
 import type { Num, pageLink } from '@/api/types'
 
@@ -22,9 +24,14 @@ export function reTitle(localTitle: unknown): string {
 }
 
 /** The notice page; the title goes along twice, as `title` and as `content`. */
+/**
+ * The notice page of a notice (the ticker's and the notice list's): its title twice, under
+ * `title` and `content`. Built by the app from server text, so the values are encoded: a title
+ * holding "&" or "%" arrives whole and cannot change the id.
+ */
 export function noticeUrl(id: Num | undefined, title: unknown): string {
   const t = text(title)
-  return '/pages/tongzhidetail/tongzhidetail?id=' + text(id) + '&title=' + t + '&content=' + t
+  return buildUrl('/pages/tongzhidetail/tongzhidetail', { id: text(id), title: t, content: t })
 }
 
 export const NOTICE_LIST_URL = '/pages/tongzhilist/tongzhilist'

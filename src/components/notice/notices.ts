@@ -1,8 +1,7 @@
 // Notices: the records both notice screens read, the groups they draw, and the link to one notice.
 import type { Num, dataGroup, noticeItem } from '@/api/types'
 import { asList, asText } from '@/commonApi/reply'
-import { buildUrl } from '@/utils/query'
-import { entries } from '@/components/index2/links'
+import { entries, noticeUrl } from '@/components/index2/links'
 
 /** A notice as the list and the notice page receive it (the ticker gets only id and title). */
 export interface tzNotice extends noticeItem {
@@ -14,8 +13,6 @@ export interface tzNotice extends noticeItem {
 }
 
 export type NoticeGroupType = 'tzList' | 'tzInfo'
-
-export const NOTICE_PAGE = '/pages/tongzhidetail/tongzhidetail'
 
 /** Scroll offset past which the notice screens show "TOP". */
 export const NOTICE_TOP_AT = 50
@@ -39,6 +36,5 @@ export function firstNoticesOf(groups: unknown[], type: NoticeGroupType): tzNoti
  * so a title holding "&", "=" or "%" neither cuts the query short nor overrides the id.
  */
 export function noticeLink(n: tzNotice): string {
-  const title = asText(n.tz_title)
-  return buildUrl(NOTICE_PAGE, { id: asText(n.tong_zhi_id), title, content: title })
+  return noticeUrl(n.tong_zhi_id, asText(n.tz_title))
 }

@@ -53,7 +53,7 @@ describe('links the widgets open', () => {
     ['picture grid', TvkFour, { resdataList: [LINK] }, '.tvk-four__cell', A_LINK],
     ['hot-sales header', TvkHot, { resdataList: HOT }, '.tvk-hot__head', A_LINK],
     ['icon grid (filtered lists read ask_init_url)', Five, { id: 103, resdataObj: {}, resdataList: five }, '.five__tile', '/pages/newlist/newlist?bgcolor=fa2b47&title=女装&ask_init_url=api2021/zt-init&ztid=5&wid=5'],
-    ['notice, its title twice', Tongzhi, { resdataObj: {}, resdataList: [{ tong_zhi_id: 101, tz_title: '版本说明' }] }, '.tongzhi__line', '/pages/tongzhidetail/tongzhidetail?id=101&title=版本说明&content=版本说明'],
+    ['notice, its title twice', Tongzhi, { resdataObj: {}, resdataList: [{ tong_zhi_id: 101, tz_title: '版本说明' }] }, '.tongzhi__line', `/pages/tongzhidetail/tongzhidetail?id=101&title=${encodeURIComponent('版本说明')}&content=${encodeURIComponent('版本说明')}`],
     ['notice "更多"', Tongzhi, { resdataList: [{ tong_zhi_id: 101, tz_title: '版本说明' }] }, '.tongzhi__more', '/pages/tongzhilist/tongzhilist'],
     ['goods card', Mydatalist, { id: 1001, resdataObj: { title: '猜你喜欢' }, resdataList: goods(1) }, '.goods-card__title', '/pages/detail/detail?item=6100'],
     ['hot-sales goods', TvkHot, { resdataList: HOT }, '.tvk-hot__pic', '/pages/detail/detail?item=6100'],
