@@ -22,3 +22,7 @@ export const userAgreementUrl: string = import.meta.env?.VITE_USER_AGREEMENT_URL
 
 /** The service's about page, which the settings screen leaves under "h5AboutUrl". */
 export const aboutPageUrl: string = import.meta.env?.VITE_ABOUT_PAGE_URL || ownPage('/static/h5/about.html')
+
+/** The support contacts the account cancellation screen offers before the user leaves. */
+export const supportQQ: string = import.meta.env?.VITE_SUPPORT_QQ || '800123456'
+export const supportWeChat: string = import.meta.env?.VITE_SUPPORT_WECHAT || 'liguoji_kefu'
