@@ -7,6 +7,7 @@ vi.mock('@/framework/device/dialog', () => ({
   showToast: () => undefined,
   showLoading: () => undefined,
   hideLoading: () => undefined,
+  pageClosed: () => undefined,
   showModal: () => Promise.resolve({ confirm: false, cancel: true }),
 }))
 

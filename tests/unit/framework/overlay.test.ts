@@ -1,0 +1,62 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+
+const calls: string[] = []
+vi.mock('@/framework/device/dialogImpl', () => ({
+  showToast: (o: { title: string }) => calls.push(`toast ${o.title}`),
+  showLoading: (o: { title: string }) => calls.push(`loading ${o.title}`),
+  hideLoading: () => calls.push('hide'),
+  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
+}))
+
+import { showLoading, hideLoading } from '@/framework/device/dialog'
+import { navigateTo, navigateBack, registerScreens, reLaunch, resetRouter } from '@/framework/router'
+import AppFrame from '@/framework/AppFrame.vue'
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+const Screen = defineComponent({ render: () => h('div') })
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  resetRouter()
+  calls.length = 0
+  registerScreens({ '/pages/index2/index2': Screen, '/pages/detail/detail': Screen, '/pages/login/login': Screen })
+  reLaunch('/pages/index2/index2')
+})
+
+describe('the loading overlay and the page that shows it', () => {
+  it('goes when its page is closed before the page hides it', async () => {
+    const w = mount(AppFrame)
+    navigateTo('/pages/detail/detail?item=1')
+    await nextTick()
+    showLoading({ title: '数据获取中...', mask: true })
+    navigateBack(1)
+    await nextTick()
+    await flush()
+    expect(calls).toEqual(['loading 数据获取中...', 'hide'])
+    w.unmount()
+  })
+
+  it('stays when another page closes, and is not hidden twice', async () => {
+    const w = mount(AppFrame)
+    navigateTo('/pages/detail/detail?item=1')
+    await nextTick()
+    showLoading({ title: '正在收藏...', mask: true })
+    // a page above the goods page opens and closes: the overlay is the goods page's
+    navigateTo('/pages/login/login')
+    await nextTick()
+    navigateBack(1)
+    await nextTick()
+    await flush()
+    expect(calls).toEqual(['loading 正在收藏...'])
+    // the goods page hides it itself; closing the goods page then hides nothing more
+    hideLoading()
+    navigateBack(1)
+    await nextTick()
+    await flush()
+    expect(calls).toEqual(['loading 正在收藏...', 'hide'])
+    w.unmount()
+  })
+})
