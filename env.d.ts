@@ -4,6 +4,13 @@ interface ImportMetaEnv {
   readonly VITE_API_SERVER?: string
   /** Host label of the outside image service whose pictures keep their own address. */
   readonly VITE_IMG_SERVICE_HOST?: string
+  /** The service's web pages shown in the in-app web view. */
+  readonly VITE_PRIVACY_POLICY_URL?: string
+  readonly VITE_USER_AGREEMENT_URL?: string
+  readonly VITE_ABOUT_PAGE_URL?: string
+  /** Support contact ids shown on the account-cancellation page. */
+  readonly VITE_SUPPORT_QQ?: string
+  readonly VITE_SUPPORT_WECHAT?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv
