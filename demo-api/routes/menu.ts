@@ -24,6 +24,20 @@ const ACT_TABS: Record<string, { title: string; cat: string | null }[]> = {
   '2': [{ title: '新人专享', cat: null }, { title: '美妆', cat: '美妆' }, { title: '数码', cat: '数码' }],
 }
 
+/** The rankings of the selections tab: a category (`base`) or all goods, and its colour. */
+const BANG_DAN = [
+  { name: '全网热销榜', base: 0, lei: 1, color: '#fa2b47' },
+  { name: '女装爆款榜', base: 16, lei: 1, color: '#ff6a3d' },
+  { name: '美妆口碑榜', base: 1801, lei: 1, color: '#e0457b' },
+  { name: '数码好物榜', base: 1101, lei: 1, color: '#3a6df0' },
+  { name: '零食人气榜', base: 50002766, lei: 1, color: '#f29c1f' },
+]
+
+function rankedGoods(base: string): Goods[] {
+  const cat = CATEGORIES.find((c) => String(c.id) === base)
+  return [...(cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 60))].sort((a, b) => b.volume - a.volume).slice(0, 50)
+}
+
 const JX_MENUS = [
   { id: 1, title: '今日爆款' },
   { id: 2, title: '高佣精选' },
@@ -72,19 +86,37 @@ export default defineRoutes([
     route: 'jin-xuan/new-bang-dan',
     method: 'GET',
     keys: [],
-    handle: () => ok({ dataList: CATEGORIES.map((c) => ({ id: c.id, title: c.name, base: c.id, base2: 0, lei: 1, lei2: 0 })) }),
+    handle: (ctx) =>
+      ok({
+        dataList: BANG_DAN.map((m, i) => ({
+          id: i + 1,
+          name: m.name,
+          toUrl: '/pages/myjxlist2/myjxlist2',
+          img: ctx.img('pic', 20 + i),
+          img2: ctx.img('banner', 20 + i),
+          bgcolore: m.color,
+          base_id: m.base,
+          base_id_2: 0,
+          lei_id: m.lei,
+          lei_id_2: 0,
+          ext_value: i + 1,
+          goodList: { dataList: rankedGoods(String(m.base)).slice(0, 6).map((g) => goodsItem(g, ctx.origin)) },
+        })),
+      }),
   },
-  pagedRoute(
-    'jin-xuan/bao-list',
-    (ctx) => {
-      const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('base'))
-      const goods = [...(cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 60))].sort((a, b) => b.volume - a.volume)
+  {
+    // the goods of a ranking, best sellers first, in groups of ten ranks; two groups a page
+    route: 'jin-xuan/bao-list',
+    method: 'GET',
+    keys: ['page', 'myactid', 'base', 'base2', 'lei', 'lei2'],
+    handle(ctx) {
+      const goods = rankedGoods(ctx.q('base'))
       const groups: { id: number; list: unknown[] }[] = []
-      for (let i = 0; i < goods.length; i += 3) groups.push({ id: i / 3 + 1, list: goods.slice(i, i + 3).map((g) => goodsItem(g, ctx.origin)) })
-      return groups
+      for (let i = 0; i < goods.length; i += 10) groups.push({ id: i / 10 + 1, list: goods.slice(i, i + 10).map((g) => compactGoodsItem(g, ctx.origin)) })
+      const { page, allPage, slice } = pageOf(groups, ctx.page(), 2)
+      return ok({ page, allPage, list: slice })
     },
-    { keys: ['page', 'myactid', 'base', 'base2', 'lei', 'lei2'], size: 5 },
-  ),
+  },
   {
     route: 'my-act/nav-list',
     method: 'GET',

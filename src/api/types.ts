@@ -254,3 +254,27 @@ export interface seeCopyData {
   /** the recognised goods title, shown and searched for */
   showTitle?: string
 }
+
+/** A selection menu: the tab's menus and the older menu page's; the whole record is handed over. */
+export interface jxMenu {
+  /** the page (with its query) a tap on the menu opens */
+  toUrl?: string
+  img?: string
+  goodList?: { dataList?: goodsItem[] }
+  /** header picture of the ranked list */
+  img2?: string
+  /** title-bar and body colour of the ranked list */
+  bgcolore?: string
+  name?: string
+  ext_value?: Num
+  base_id?: Num
+  base_id_2?: Num
+  lei_id?: Num
+  lei_id_2?: Num
+}
+
+/** Ten consecutive ranks of a ranking; group `id` g starts at rank 10 × (g − 1) + 1. */
+export interface rankGroup {
+  id: Num
+  list: compactGoodsItem[]
+}
