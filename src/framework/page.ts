@@ -4,6 +4,7 @@ import { getCurrentInstance, inject, onBeforeMount, onBeforeUnmount, onMounted, 
 import type { PageRow } from '@/config/pageTable'
 import type { PageQuery } from '@/utils/query'
 import { appConfig } from '@/config/appConfig'
+import { isCssColor } from '@/utils/cssColor'
 
 export interface PageEvents {
   show: []
@@ -25,6 +26,8 @@ export interface PageContext {
   row: PageRow
   /** the title bar's text */
   title: Ref<string>
+  /** title-bar colours a screen set at run time (text, background); null keeps the row's */
+  barColors: Ref<{ front: string; background: string } | null>
   /** the pull-down indicator of pages whose row has refresh */
   refreshing: Ref<boolean>
   /** true while this page is the one on screen */
@@ -50,6 +53,7 @@ export function createPageContext(id: number, path: string, rawQuery: string, qu
     query,
     row,
     title: ref(initialTitle(row)),
+    barColors: ref(null),
     refreshing: ref(false),
     visible: ref(true),
     scrollEl: ref(null),
@@ -70,6 +74,8 @@ export interface PageHandle {
   readonly path: string
   readonly query: PageQuery
   setTitle(title: string): void
+  /** paints the title bar (and the status band above it); colours that are not CSS colours are ignored */
+  setTitleBarColors(colors: { frontColor: string; backgroundColor: string }): void
   /** ends the pull-down indicator */
   stopPullDownRefresh(): void
   /** starts the pull-down indicator and raises the refresh event, as a pull would */
@@ -84,6 +90,9 @@ function handleOf(ctx: PageContext): PageHandle {
     path: ctx.path,
     query: ctx.query,
     setTitle: (t) => void (ctx.title.value = t),
+    setTitleBarColors: ({ frontColor, backgroundColor }) => {
+      if (isCssColor(frontColor) && isCssColor(backgroundColor)) ctx.barColors.value = { front: frontColor, background: backgroundColor }
+    },
     stopPullDownRefresh: () => void (ctx.refreshing.value = false),
     startPullDownRefresh: () => {
       if (!ctx.row.refresh || ctx.refreshing.value) return
@@ -126,6 +135,7 @@ const detachedHandle: PageHandle = {
   path: '',
   query: {},
   setTitle: () => undefined,
+  setTitleBarColors: () => undefined,
   stopPullDownRefresh: () => undefined,
   startPullDownRefresh: () => undefined,
   scrollTo: () => undefined,

@@ -1,9 +1,17 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import TitleBar from '@/framework/TitleBar.vue'
-import { createPageContext, initialTitle } from '@/framework/page'
+import { defineComponent } from 'vue'
+import { createPageContext, initialTitle, usePage, PAGE_KEY } from '@/framework/page'
 import { pageRow, pageTable, parseSettings } from '@/config/pageTable'
 import { appConfig } from '@/config/appConfig'
+
+/** The handle a screen on this page would get from usePage(). */
+function mountedHandle(ctx: ReturnType<typeof createPageContext>) {
+  let handle!: ReturnType<typeof usePage>
+  mount(defineComponent({ setup() { handle = usePage(); return () => null } }), { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+  return handle
+}
 
 function bar(path: string) {
   const row = pageRow(path)!
@@ -65,6 +73,16 @@ describe('title kinds', () => {
     ctx.on('navigationBarButtonTap', (e) => got.push(e))
     await w.find('.fw-titlebar__button').trigger('click')
     expect(got).toEqual([{ index: 0, text: '新淘宝提现明细' }])
+  })
+
+  it.each([
+    ['CSS colours paint the bar', { frontColor: '#ffffff', backgroundColor: '#ff5a00' }, /background: (#ff5a00|rgb\(255, 90, 0\))/i],
+    ['anything else is ignored', { frontColor: '#fff', backgroundColor: 'url(javascript:alert(1))' }, /background: (#ffffff|rgb\(255, 255, 255\))/i],
+  ])('colours set at run time: %s', async (_what, colors, style) => {
+    const { ctx, w } = bar('/pages/myjxlist2/myjxlist2')
+    mountedHandle(ctx).setTitleBarColors(colors)
+    await w.vm.$nextTick()
+    expect(w.find('.fw-titlebar').attributes('style')).toMatch(style)
   })
 
   it('uses the title colour of the row', () => {

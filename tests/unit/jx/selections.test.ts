@@ -24,7 +24,7 @@ import { createPageContext, PAGE_KEY, type PageContext } from '@/framework/page'
 import { pageRow } from '@/config/pageTable'
 import { useStore } from '@/store'
 import { flagImg, rankOf } from '@/components/jx/ranks'
-import { isCssColor } from '@/components/jx/colors'
+import { isCssColor } from '@/utils/cssColor'
 import { serve, settle, okBody, refusal, type Answer } from '../detail/serve'
 
 const TAB = '/pages/jxnew/jxnew'
