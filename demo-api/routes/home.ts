@@ -28,7 +28,7 @@ export default defineRoutes([
     method: 'GET',
     keys: ['cid', 'page', 'mid', 'wid', 'wid2', 'lei', 'lei2', 'type'],
     handle(ctx) {
-      const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('cid'))
+      const cat = CATEGORIES.find((c) => String(c.id) === (ctx.q('cid') || ctx.q('lei')))
       const goods = cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 50)
       if (ctx.q('type') && !ctx.q('page')) {
         return ok({ menuList: [{ type: 'oneImg', t_obj: { src: ctx.img('pic', 2) }, list: [] }] })
@@ -50,14 +50,21 @@ export default defineRoutes([
     handle: (ctx) =>
       ok({
         list: CATEGORIES.map((c) => ({
-          id: c.id,
-          title: c.name,
-          list: c.subs.map((s, i) => ({
-            id: c.id * 10 + i,
-            title: s,
-            pic: ctx.img('icon', `s${c.id}-${i}`),
-            naturl: `/pages/subList/subList?mid=${c.id * 10 + i}&title=${s}`,
-          })),
+          name: c.name,
+          subList: [
+            {
+              type: 'tvkJing2',
+              list: c.subs.map((s, i) => ({
+                id: c.id * 10 + i,
+                pid: c.id,
+                w_id: c.id,
+                w_id_2: c.id * 10 + i,
+                title: s,
+                pic: ctx.img('icon', `s${c.id}-${i}`),
+                naturl: '/pages/xiaobiao/xiaobiao?askUrl=new-index/shouye2',
+              })),
+            },
+          ],
         })),
       }),
   },

@@ -3,7 +3,7 @@
 // (a notice title) encode their values.
 import { buildUrl } from '@/utils/query'
 import { myNavigateTo, myPages } from '@/common'
-import type { Num, pageLink } from '@/api/types'
+import type { Num, pageLink, xjgTile } from '@/api/types'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -35,6 +35,17 @@ export function noticeUrl(id: Num | undefined, title: unknown): string {
 }
 
 export const NOTICE_LIST_URL = '/pages/tongzhilist/tongzhilist'
+
+/**
+ * The page of a category tile: its `naturl` as sent (it names the page and the route that page
+ * asks), then the tile's ids and title in a fixed order. Those five values are encoded, so a
+ * title holding "&" or "#" cannot cut the link or add a key; every key is there even when empty.
+ */
+export function xjgTileUrl(tile: xjgTile | undefined): string {
+  const t = tile ?? {}
+  const v = (x: unknown) => encodeURIComponent(text(x))
+  return text(t.naturl) + '&wid=' + v(t.w_id) + '&wid2=' + v(t.w_id_2) + '&lei=' + v(t.pid) + '&lei2=' + v(t.id) + '&title=' + v(t.title)
+}
 
 export function goodsUrl(itemId: Num | undefined): string {
   return myPages.goodDetail + '?item=' + text(itemId)
