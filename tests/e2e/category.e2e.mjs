@@ -48,15 +48,18 @@ test('a visitor switches to the category tab, jumps to a category and scrolls th
   await phone.done()
 })
 
-test('a failed load leaves the tab empty after the failure toast', async () => {
+test('a failed load leaves the tab empty, without a toast', async () => {
   await demoReset()
   await demoFault('new-index/fen-menu', 'status', { msg: '分类维护中' })
   const phone = await openPhone({ storage: CONSENTED })
   const { page } = phone
   await page.goto(BASE + '/')
+  const answered = page.waitForResponse((r) => r.url().includes('new-index/fen-menu'))
   await page.locator('.fw-tabbar__item', { hasText: '分类' }).tap()
-  await page.getByText('Error: 分类维护中').waitFor()
+  await answered
+  await page.waitForTimeout(300)
   assert.equal(await tab(page).locator('.fenlei__row').count(), 0)
+  assert.equal(await page.getByText('分类维护中').count(), 0)
   await demoFault('new-index/fen-menu', 'clear')
   await phone.done()
 })

@@ -276,13 +276,14 @@ describe('category tab', () => {
     expect(opened).toEqual(['/pages/search/search'])
   })
 
-  it.each<[string, Parameters<ReturnType<typeof useDemoFetch>['api']['faults']['set']>[1], string]>([
-    ['a refusal', { kind: 'status', msg: '分类维护中' }, 'Error: 分类维护中'],
-    ['a server error page', { kind: 'notJson' }, 'Error'],
-  ])('%s shows the failure toast and leaves both columns empty', async (_what, fault, toast) => {
+  it.each<[string, Parameters<ReturnType<typeof useDemoFetch>['api']['faults']['set']>[1]]>([
+    ['a refusal', { kind: 'status', msg: '分类维护中' }],
+    ['a server error page', { kind: 'notJson' }],
+    ['a server error', { kind: 'http500' }],
+  ])('%s shows nothing and leaves both columns empty', async (_what, fault) => {
     demo.api.faults.set('new-index/fen-menu', fault)
     const { w, ctx } = await open()
-    expect(toasts).toEqual([toast])
+    expect(toasts).toEqual([])
     expect(w.findAll('.fenlei__row')).toHaveLength(0)
     expect(w.findAll('.fenlei__section')).toHaveLength(0)
     ctx.emit('show')
