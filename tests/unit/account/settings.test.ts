@@ -132,7 +132,8 @@ describe('settings', () => {
     await row(w, label).trigger('click')
     expect(seen.pushed).toEqual([])
     expect(seen.modals.map((m) => m.content)).toEqual(['您还未登录,是否去登录'])
-    expect(JSON.parse(localStorage.getItem('h5AboutUrl')!)).toBe(OTHERS.h5AboutUrl)
+    // "关于我们" writes the service's address before its gated open, logged in or not
+    expect(JSON.parse(localStorage.getItem('h5AboutUrl')!)).toBe(label === '关于我们' ? aboutPageUrl : OTHERS.h5AboutUrl)
   })
 
   it('"关于我们" replaces the address another page left, before the about page opens', async () => {
