@@ -278,6 +278,16 @@ describe('the search results', () => {
     expect(seen.pushed).toEqual(['/pages/detail/detail?item=G0'])
   })
 
+  it.each(['.goods-card__pic', '.goods-card__title', '.goods-card__coupon', '.goods-card__price', '.goods-card__list', '.goods-card__sales', '.goods-card__tail', '.search-txt__shop'])(
+    'a tap on %s opens the goods page once',
+    async (part) => {
+      useStore().$patch({ firstLogin: { mat: 'k', dh: 'd', isDaiLi: 1, loginStatus: true } })
+      const { page } = await openResults(pages(1))
+      await page.findAll('.search-txt__item')[1].find(part).trigger('click')
+      expect(seen.pushed).toEqual(['/pages/detail/detail?item=G1'])
+    },
+  )
+
   it.each([
     [0, []],
     [1, [['isq', '1']]],
