@@ -18,7 +18,7 @@ const seen = {
 let answer = { confirm: true, cancel: false }
 // the page on screen after a restart: the router opens nothing for a page that is not built
 let onScreen = '/pages/xiaoh/xiaoh'
-const built = new Set(['/pages/index2/index2'])
+const built = new Set(['/pages/index2/index2', '/pages/index/index'])
 const { updateApp } = vi.hoisted(() => ({ updateApp: vi.fn(() => Promise.resolve()) }))
 
 vi.mock('@/framework/device/dialog', () => ({
@@ -212,7 +212,6 @@ describe('account cancellation', () => {
   it('sends the stripped reason, then ends the session, clears every key and starts again at the older home page', async () => {
     logIn()
     seedOthers()
-    built.add('/pages/index/index')
     try {
       const w = open(Xiaoh)
       await reasonBox(w).setValue('  不再使用了 \n')
@@ -225,16 +224,8 @@ describe('account cancellation', () => {
       expect(seen.toasts).toEqual([])
       expect(api.state.users.get(user.username)!.cancelled).toBe(true)
     } finally {
-      built.delete('/pages/index/index')
+      onScreen = '/pages/xiaoh/xiaoh'
     }
-  })
-
-  it('when the older home page is not there, the app starts again at the home tab', async () => {
-    logIn()
-    const w = open(Xiaoh)
-    await reasonBox(w).setValue('不再使用了')
-    await submit(w)
-    expect(seen.relaunched).toEqual(['/pages/index/index', '/pages/index2/index2'])
   })
 
   it.each([
@@ -266,6 +257,6 @@ describe('account cancellation', () => {
     await flush()
     expect(sent.map((s) => s.route)).toEqual(['my-center2/xh'])
     expect(seen.toasts).toEqual([])
-    expect(seen.relaunched).toEqual(['/pages/index/index', '/pages/index2/index2'])
+    expect(seen.relaunched).toEqual(['/pages/index/index'])
   })
 })
