@@ -39,7 +39,7 @@ const ICONS = [
   { title: '新人专享', url: '/pages/newAct/newAct?type=2&title=新人专享&askUrl=my-act/nav-list&wid=2' },
   { title: '为您精选', url: '/pages/jx/jx' },
   { title: '今日爆款', url: topicUrl(5) },
-  { title: '品牌特卖', url: topicUrl(6) },
+  { title: '官方公告', url: '/pages/tongzhilist/tongzhilist' },
 ]
 ICONS.forEach((icon, i) => setLabel('icon', `old${i + 1}`, icon.title))
 CATEGORIES.forEach((c) => setLabel('icon', `oldc${c.id}`, c.name))
