@@ -95,6 +95,7 @@ describe('links the older widgets open', () => {
     ['two-column card title', TvkTwoList, { resdataList: compact(2) }, '.goods-card__title', '/pages/detail/detail?item=8100'],
     ['two-column card coupon', TvkTwoList, { resdataList: compact(2) }, '.goods-card__row', '/pages/detail/detail?item=8100'],
     ['goods row picture', TvkArow, { resdataList: compact(2) }, '.goods-card__pic', '/pages/detail/detail?item=8100'],
+    ['goods row title', TvkArow, { resdataList: compact(2) }, '.goods-card__title', '/pages/detail/detail?item=8100'],
   ])('%s', async (_what, c, props, selector, url) => {
     await draw(c, props).find(selector).trigger('click')
     expect(opened).toEqual([url])
@@ -114,6 +115,15 @@ describe('links the older widgets open', () => {
     asAgent(1)
     await draw(TvkHot, { resdataObj: HOT }).find('.hot-grid__earn').trigger('click')
     expect(opened).toEqual(['/pages/detail/detail?item=7100'])
+  })
+
+  it('on a goods row the earning opens the goods, the coupon does not', async () => {
+    asAgent(1)
+    const w = draw(TvkArow, { resdataList: compact(1) })
+    await w.find('.goods-card__row').trigger('click')
+    expect(opened).toEqual([])
+    await w.find('.goods-card__tail').trigger('click')
+    expect(opened).toEqual(['/pages/detail/detail?item=8100'])
   })
 })
 
