@@ -88,6 +88,7 @@ function firstTab(ctx: Ctx, page: number): Block[] {
       objBlock('tvk202011_tongzhi', { head: { title: '快报' }, list: NOTICES.slice(0, 4).map((n) => ({ tong_zhi_id: n.id, tz_title: n.title })) }),
       { type: 'searchTop', list: HOT_WORDS.map((w) => ({ title_key: w }) satisfies searchWord), t_obj: { title: '今日热搜' } satisfies searchTopObject },
       listBlock('tvkJing2', CATEGORIES.map((c) => categoryTile(ctx, c))),
+      ...campaignBlocks(ctx),
       objBlock('tvkHot', { naturl: topicUrl(7), list: byVolume(GOODS).slice(0, 10).map((g) => goodsItem(g, ctx.origin)) } satisfies hotObject),
     ]
   if (page === 2)
@@ -107,6 +108,17 @@ function firstTab(ctx: Ctx, page: number): Block[] {
     listBlock('tvkTwoList', compact(ctx, byVolume(GOODS).slice(10, 10 + PAGE_GOODS))),
   ]
 }
+
+/** The double-11 banners: the venues, and the curated goods with their activity tabs. */
+function campaignBlocks(ctx: Ctx): Block[] {
+  const head = (n: number, title: string, localUrl: string) => ({ head: { src: ctx.img('banner', `d11-${n}`), title, localUrl } })
+  return [
+    objBlock('tvk202011_gf', head(1, '双11官方会场', '/pages/yugaolist/yugaolist')),
+    objBlock('tvk202011_yg', head(2, '双11预售会场', '/pages/yslist/yslist')),
+    objBlock('tvk202011_ptjx', head(3, '双11精选好物', '/pages/hdk11/hdk11?bgcolor=ff3e3e&title=双11精选好物&type=11')),
+  ]
+}
+;['双11官方会场', '双11预售会场', '双11精选好物'].forEach((t, i) => setLabel('banner', `d11-${i + 1}`, t))
 
 const HOT_WORDS = ['连衣裙', '蓝牙耳机', '面膜', '坚果', '充电宝', '口红', '跑鞋', '四件套']
 
