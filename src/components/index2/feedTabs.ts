@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
 import { asList, ensureOk, toastError } from '@/commonApi/reply'
+import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers, type TabPagersOptions } from '@/composables/useTabPagers'
 import { onLoad } from '@/framework/page'
 
@@ -21,8 +22,8 @@ export function readTabs(list: unknown[]): homeTab[] {
 export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<homeTab, feedBlock>['guard'] }) {
   /** `menuList`: the tabs as the server sent them; "" until they arrive. */
   const menuList = ref<homeTab[] | ''>('')
-  /** `scrollH`: the height of the swiper and of each tab's list, px */
-  const scrollH = ref(500)
+  /** `scrollH`: the height of the swiper and of each tab's list, px; `root`: the page's element */
+  const { scrollH, root, measure } = useListHeight(opts.stripRpx)
 
   const pagers = useTabPagers<homeTab, feedBlock>({
     fetch: (tab, page) => apiTestAsk({ page }, tab.info.ask_url ?? ''),
@@ -43,14 +44,6 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
       toastError(e)
     }
   })
-
-  /** the page's element, whose height less the tab strip is the lists' height */
-  const root = ref<HTMLElement | null>(null)
-  function measure() {
-    const el = root.value
-    if (!el || !el.clientHeight) return
-    scrollH.value = Math.round(el.clientHeight - (opts.stripRpx * el.clientWidth) / 750)
-  }
 
   return { menuList, scrollH, pagers, root, measure }
 }
