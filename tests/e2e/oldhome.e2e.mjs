@@ -11,7 +11,7 @@ const pane = (page, i) => page.locator(TAB_ITEM).nth(i).locator('.tab-pane__scro
 const label = (page, i) => page.locator(`${HOME} .feed-tabs__label`).nth(i)
 const stack = (page) => page.locator('.fw-page').evaluateAll((els) => els.map((e) => e.dataset.page))
 
-const WIDGETS = ['.old-swiper', '.old-jing', '.tongzhi', '.old-search', '.tvk-xjg', '.old-hot', '.old-bigsmall', '.old-tishi', '.old-three', '.old-oneimg', '.old-arow', '.old-four', '.old-tishi2', '.old-twolist']
+const WIDGETS = ['.old-swiper', '.old-jing', '.tongzhi', '.old-search', '.tvk-xjg', '.tvk-hot', '.old-bigsmall', '.old-tishi', '.old-three', '.old-oneimg', '.old-arow', '.old-four', '.old-tishi2', '.old-twolist']
 
 async function scrollToEnd(list) {
   await list.evaluate(async (el) => {
@@ -82,9 +82,9 @@ test('the goods page\'s "首页" opens the older home page alone; its tabs, widg
     await pageToEnd(page, first)
     assert.deepEqual(asked, ['new-index/shouye2&tid=1 p2', 'new-index/shouye2&tid=1 p3'])
     for (const sel of WIDGETS) assert.ok((await first.locator(sel).count()) > 0, sel)
-    assert.equal(await first.locator('.old-hot .hot-grid__goods').count(), 6)
-    assert.ok((await first.locator('.old-three .hot-grid__goods').count()) > 6)
-    assert.ok((await first.locator('.hot-grid__earn').count()) > 0, 'an agent sees the earning badges')
+    assert.equal(await first.locator('.tvk-hot .tvk-hot__goods').count(), 6)
+    assert.ok((await first.locator('.old-three .tvk-hot__goods').count()) > 6)
+    assert.ok((await first.locator('.tvk-hot__earn').count()) > 0, 'an agent sees the earning badges')
     for (const sel of ['.old-bigsmall', '.old-three', '.old-arow', '.old-four', '.old-twolist']) {
       await first.locator(sel).first().evaluate((el) => el.scrollIntoView())
       await page.waitForTimeout(350)

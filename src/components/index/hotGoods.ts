@@ -4,6 +4,9 @@ import { tbimg4 } from '@/mixins/pageBase'
 import type { HotGoods } from './HotGoodsGrid.vue'
 import { text } from './links'
 
+/** the goods a hot-sales block shows */
+export const HOT_SHOWN = 6
+
 export function hotGoods(g: goodsItem, pic: 'my_img' | 'pict_url', agent: boolean): HotGoods {
   return {
     item_id: g.item_id,

@@ -113,7 +113,7 @@ describe('the older block table', () => {
       'old-oneimg',
       'old-bigsmall',
       'old-four',
-      'old-hot',
+      'tvk-hot',
       'old-tishi',
       'old-three',
       'old-tishi2',

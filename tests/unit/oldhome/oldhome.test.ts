@@ -88,7 +88,7 @@ describe('older home page', () => {
     expect(vm.pagers.newsitems.slice(0, 2).map((t) => t.name)).toEqual(['首页', '女装'])
     expect(w.find('.feed-tabs').classes()).toContain('feed-tabs--brand')
     expect(w.find('#tab0').classes()).toContain('feed-tabs__label--on')
-    for (const sel of ['.old-swiper', '.old-jing', '.tongzhi', '.old-search', '.tvk-xjg', '.old-hot']) expect(pane(0).find(sel).exists(), sel).toBe(true)
+    for (const sel of ['.old-swiper', '.old-jing', '.tongzhi', '.old-search', '.tvk-xjg', '.tvk-hot']) expect(pane(0).find(sel).exists(), sel).toBe(true)
     expect(pane(0).find('.pager-note--line').text()).toBe('加载更多')
   })
 
@@ -192,7 +192,7 @@ describe('older home page', () => {
     const { ctx, pane } = await open()
     ctx.emit('navigationBarSearchInputClicked')
     await pane(0).find('.old-search__word').trigger('click')
-    await pane(0).find('.hot-grid__pic').trigger('click')
+    await pane(0).find('.tvk-hot__pic').trigger('click')
     expect(opened[0]).toBe('/pages/search/search')
     expect(opened[1]).toBe('/pages/searchTxt/searchTxt?title=' + encodeURIComponent('连衣裙'))
     expect(opened[2]).toMatch(/^\/pages\/detail\/detail\?item=\d+$/)

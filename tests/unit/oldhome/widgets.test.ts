@@ -70,7 +70,7 @@ describe('links the older widgets open', () => {
     ['icon', TvkJing, { resdataList: [{ pic: 'i.png', title: '爆款', naturl: NATURL }] }, '.old-jing__tile', NATURL],
     ['picture', TvkOneimg, { resdataList: [{ pic: 'p.png', naturl: NATURL }] }, '.old-oneimg img', NATURL],
     ['picture tile', TvkBigSmall, { resdataList: [{ pic: 'p.png', naturl: NATURL, type: 'big' }] }, '.old-bigsmall__tile', NATURL],
-    ['hot-sales header', TvkHot, { resdataObj: HOT }, '.old-hot__head', NATURL],
+    ['hot-sales header', TvkHot, { resdataObj: HOT }, '.tvk-hot__head', NATURL],
     ['titled block "更多"', TvkThree, { resdataObj: THREE }, '.old-three__more', '/pages/xiaobiao/xiaobiao?askUrl=new-index/shouye2'],
     [
       'titled block "更多" whose page already has a query: the route key follows as sent',
@@ -90,8 +90,8 @@ describe('links the older widgets open', () => {
       '/pages/xiaobiao/xiaobiao?askUrl=new-index/shouye2&wid=16&wid2=&lei=&lei2=0&title=',
     ],
     ['campaign banner, an empty activity id', Tvk11, { resdataObj: { head: { src: 'c.png', localUrl: '/pages/about11/about11' } }, resdataList: [] }, '.old-tvk11', '/pages/about11/about11?ppp='],
-    ['hot-sales goods picture', TvkHot, { resdataObj: HOT }, '.hot-grid__pic', '/pages/detail/detail?item=7100'],
-    ['titled block goods coupon', TvkThree, { resdataObj: THREE }, '.hot-grid__coupon span', '/pages/detail/detail?item=7100'],
+    ['hot-sales goods picture', TvkHot, { resdataObj: HOT }, '.tvk-hot__pic', '/pages/detail/detail?item=7100'],
+    ['titled block goods coupon', TvkThree, { resdataObj: THREE }, '.tvk-hot__coupon span', '/pages/detail/detail?item=7100'],
     ['two-column card title', TvkTwoList, { resdataList: compact(2) }, '.goods-card__title', '/pages/detail/detail?item=8100'],
     ['two-column card coupon', TvkTwoList, { resdataList: compact(2) }, '.goods-card__row', '/pages/detail/detail?item=8100'],
     ['goods row picture', TvkArow, { resdataList: compact(2) }, '.goods-card__pic', '/pages/detail/detail?item=8100'],
@@ -104,7 +104,7 @@ describe('links the older widgets open', () => {
 
   it.each<[string, Component, Record<string, unknown>, string]>([
     ['picture row', TvkFour, { resdataList: [{ pic: 'a.png', naturl: NATURL }] }, '.old-four img'],
-    ['hot-sales coupon', TvkHot, { resdataObj: HOT }, '.hot-grid__coupon span'],
+    ['hot-sales coupon', TvkHot, { resdataObj: HOT }, '.tvk-hot__coupon span'],
     ['banner without a link', TvkSwiper, { resdataList: [{ pic: 'b.png' }] }, '.van-swipe-item'],
   ])('a tap on the %s opens nothing', async (_what, c, props, selector) => {
     await draw(c, props).find(selector).trigger('click')
@@ -113,7 +113,7 @@ describe('links the older widgets open', () => {
 
   it('the agent badge opens the goods once', async () => {
     asAgent(1)
-    await draw(TvkHot, { resdataObj: HOT }).find('.hot-grid__earn').trigger('click')
+    await draw(TvkHot, { resdataObj: HOT }).find('.tvk-hot__earn').trigger('click')
     expect(opened).toEqual(['/pages/detail/detail?item=7100'])
   })
 
@@ -133,9 +133,9 @@ describe('what the older widgets show', () => {
     ['tvkThree', TvkThree, 10],
   ])('%s with ten goods shows %i', (_name, c, shown) => {
     const w = draw(c, { resdataObj: c === TvkHot ? HOT : THREE })
-    expect(w.findAll('.hot-grid__goods')).toHaveLength(shown)
-    expect(w.find('.hot-grid__price').text()).toBe('券后￥19.90')
-    expect(w.find('.hot-grid__coupon').text()).toBe('10元券')
+    expect(w.findAll('.tvk-hot__goods')).toHaveLength(shown)
+    expect(w.find('.tvk-hot__price').text()).toBe('券后￥19.90')
+    expect(w.find('.tvk-hot__coupon').text()).toBe('10元券')
   })
 
   it.each([
@@ -189,17 +189,17 @@ describe('what the older widgets show', () => {
     [null, false],
   ])('isDaiLi %j: the earning shows on every goods widget: %s', (isDaiLi, shown) => {
     if (isDaiLi !== null) asAgent(isDaiLi)
-    expect(draw(TvkHot, { resdataObj: HOT }).find('.hot-grid__earn').exists()).toBe(shown)
-    expect(draw(TvkThree, { resdataObj: THREE }).find('.hot-grid__earn').exists()).toBe(shown)
+    expect(draw(TvkHot, { resdataObj: HOT }).find('.tvk-hot__earn').exists()).toBe(shown)
+    expect(draw(TvkThree, { resdataObj: THREE }).find('.tvk-hot__earn').exists()).toBe(shown)
     expect(draw(TvkTwoList, { resdataList: compact(1) }).text().includes('赚')).toBe(shown)
     expect(draw(TvkArow, { resdataList: compact(1) }).text().includes('赚')).toBe(shown)
   })
 
   it('goods pictures take their 400×400 form, on each widget’s own field; the outside image service keeps its address', () => {
     const outside = `https://${imgServiceHost.toUpperCase()}/x.jpg`
-    const hot = draw(TvkHot, { resdataObj: { list: [{ ...goods(1)[0], my_img: outside }, goods(2)[1]] } }).findAll('.hot-grid__pic img')
+    const hot = draw(TvkHot, { resdataObj: { list: [{ ...goods(1)[0], my_img: outside }, goods(2)[1]] } }).findAll('.tvk-hot__pic img')
     expect(hot.map((i) => i.attributes('src'))).toEqual([outside, 'http://img.test/m1.jpg_400x400.jpg'])
-    expect(draw(TvkThree, { resdataObj: { list: goods(1) } }).find('.hot-grid__pic img').attributes('src')).toBe('http://img.test/p0.jpg_400x400.jpg')
+    expect(draw(TvkThree, { resdataObj: { list: goods(1) } }).find('.tvk-hot__pic img').attributes('src')).toBe('http://img.test/p0.jpg_400x400.jpg')
     expect(draw(TvkTwoList, { resdataList: compact(1) }).find('.goods-card__pic img').attributes('src')).toBe('http://img.test/c0.jpg_400x400.jpg')
     expect(draw(TvkArow, { resdataList: compact(1) }).find('.goods-card__pic img').attributes('src')).toBe('http://img.test/c0.jpg_400x400.jpg')
   })
