@@ -2,7 +2,7 @@
 // earning.
 import type { compactGoodsItem } from '@/api/types'
 import { tbimg4 } from '@/mixins/pageBase'
-import { text } from './links'
+import { asText as text } from '@/commonApi/reply'
 
 export function compactCard(g: compactGoodsItem, agent: boolean, soldWord: '已售 ' | '已抢 ') {
   return {

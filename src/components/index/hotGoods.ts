@@ -2,7 +2,7 @@
 import type { goodsItem } from '@/api/types'
 import { tbimg4 } from '@/mixins/pageBase'
 import type { HotGoods } from './HotGoodsGrid.vue'
-import { text } from './links'
+import { asText as text } from '@/commonApi/reply'
 
 /** the goods a hot-sales block shows */
 export const HOT_SHOWN = 6

@@ -6,7 +6,7 @@ import { asList, ensureOk, toastError } from '@/commonApi/reply'
 import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers } from '@/composables/useTabPagers'
 import { onLoad } from '@/framework/page'
-import { text } from './links'
+import { asText as text } from '@/commonApi/reply'
 
 /** Tab records as the strip shows them; a record without a label or a route still makes a tab. */
 export function readRouteTabs(list: unknown[]): routeTab[] {
