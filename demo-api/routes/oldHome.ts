@@ -51,11 +51,17 @@ function topicUrl(n: number): string {
   return `/pages/zt/zt?type=${i}&title=${TOPICS[i - 1]}&askUrl=api2021/zt-init&wid=${i}`
 }
 
+// the tiles' proportions: a big tile is two small ones wide
+const BIG = '400x200'
+const SMALL = '200x200'
+
 const TILE_PAGE = '/pages/xiaobiao/xiaobiao?askUrl=new-index/shouye2'
 
-function pic(ctx: Ctx, kind: 'banner' | 'pic', n: number, type?: string): picEntry {
+/** A topic picture; `size` draws it at a tile's proportions ("240x300"). */
+function pic(ctx: Ctx, kind: 'banner' | 'pic', n: number, type?: string, size?: string): picEntry {
   const i = ((n - 1) % TOPICS.length) + 1
-  return { pic: ctx.img(kind, i), naturl: topicUrl(i), ...(type === undefined ? {} : { type }) } satisfies picEntry
+  const src = ctx.img(kind, i) + (size ? `_${size}.jpg` : '')
+  return { pic: src, naturl: topicUrl(i), ...(type === undefined ? {} : { type }) } satisfies picEntry
 }
 
 function categoryTile(ctx: Ctx, c: Category): xjgTile {
@@ -93,7 +99,7 @@ function firstTab(ctx: Ctx, page: number): Block[] {
     ]
   if (page === 2)
     return [
-      listBlock('tvkBigSmall', [pic(ctx, 'pic', 1, 'big'), pic(ctx, 'pic', 2, 'small'), pic(ctx, 'pic', 3), pic(ctx, 'pic', 4), pic(ctx, 'pic', 5), pic(ctx, 'pic', 6, 'big')]),
+      listBlock('tvkBigSmall', [pic(ctx, 'pic', 1, 'big', BIG), pic(ctx, 'pic', 2, 'small', SMALL), pic(ctx, 'pic', 3, undefined, SMALL), pic(ctx, 'pic', 4, undefined, SMALL), pic(ctx, 'pic', 5, undefined, SMALL), pic(ctx, 'pic', 6, 'big', BIG)]),
       objBlock('tvkTishi', { title: '每日上新' } satisfies captionObject),
       objBlock('tvkThree', {
         head: { src: ctx.img('icon', 'three'), title: '每天10点上新 限量抢', localUrl: '/pages/xiaobiao/xiaobiao', askUrl: 'new-index/shouye2' },
@@ -103,7 +109,7 @@ function firstTab(ctx: Ctx, page: number): Block[] {
       listBlock('tvkOneList', compact(ctx, GOODS.slice(70, 74))),
     ]
   return [
-    listBlock('tvkFour', [5, 6, 7, 8].map((n) => pic(ctx, 'pic', n))),
+    listBlock('tvkFour', [5, 6, 7, 8].map((n) => pic(ctx, 'pic', n, undefined, '240x288'))),
     objBlock('tvkTishi2', {}),
     listBlock('tvkTwoList', compact(ctx, byVolume(GOODS).slice(10, 10 + PAGE_GOODS))),
   ]
