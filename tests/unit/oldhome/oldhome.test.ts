@@ -90,6 +90,8 @@ describe('older home page', () => {
     expect(w.find('#tab0').classes()).toContain('feed-tabs__label--on')
     for (const sel of ['.old-swiper', '.old-jing', '.tongzhi', '.old-search', '.tvk-xjg', '.tvk-hot']) expect(pane(0).find(sel).exists(), sel).toBe(true)
     expect(pane(0).find('.pager-note--line').text()).toBe('加载更多')
+    // each list refreshes once pulled 100 px
+    expect(w.findComponent({ name: 'van-pull-refresh' }).props('pullDistance')).toBe(100)
   })
 
   it('a tab pages on to "已到底" and then asks nothing more', async () => {
