@@ -14,9 +14,6 @@ export interface tzNotice extends noticeItem {
 
 export type NoticeGroupType = 'tzList' | 'tzInfo'
 
-/** Scroll offset past which the notice screens show "TOP". */
-export const NOTICE_TOP_AT = 50
-
 /** Every notice of the groups of one type, in order; other groups and stray entries are skipped. */
 export function noticesOf(groups: unknown[], type: NoticeGroupType): tzNotice[] {
   return entries<dataGroup>(groups)
