@@ -32,9 +32,9 @@ export const numLists = {
   /** goods found by title and category lists: no empty text, failures in the line */
   goods: { failState: 4, empty: 'none' },
   /** ranked lists on their coloured page: drawn once answered, white line */
-  rank: { failState: 4, empty: 'none', untilAnswered: true, lineColor: '#ffffff' },
+  rank: { failState: 4, empty: 'none', untilAnswered: true, lineColor: 'var(--app-white)' },
   /** activity lists: a failure or an empty last page hides the line, the bottom asks again */
-  activity: { failState: 3, emptyEndState: 3, empty: 'none', untilAnswered: true, lineColor: '#ffffff' },
+  activity: { failState: 3, emptyEndState: 3, empty: 'none', untilAnswered: true, lineColor: 'var(--app-white)' },
 } as const satisfies Record<string, NumListPreset>
 
 export type NumListKind = keyof typeof numLists

@@ -77,7 +77,8 @@ describe('goods card regions', () => {
     [false, ['pic', 'title', 'row']],
     [true, ['pic', 'title', 'foot', 'tail']],
   ])('tap-sales %s: %s open the goods, slots or not', async (tapSales, opening) => {
-    for (const slots of [{}, { foot: () => 'x', tail: () => 'y', price: () => 'z' }]) {
+    const slotSets: Record<string, () => unknown>[] = [{}, { foot: () => 'x', tail: () => 'y', price: () => 'z' }]
+    for (const slots of slotSets) {
       const w = card(slots, tapSales)
       const opened: string[] = []
       for (const region of ['pic', 'title', 'row', 'price', 'foot', 'tail']) {

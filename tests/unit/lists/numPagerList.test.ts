@@ -93,7 +93,7 @@ describe('number-paged list view', () => {
     void pager.load()
     await route.last().answer(served(1, 2, [{ id: 1, name: 'a' }]))
     await nextTick()
-    expect(w.find('.kit-loading-line').attributes('style')).toContain('color: #ffffff')
+    expect(w.find('.kit-loading-line').attributes('style')).toContain('color: var(--app-white)')
   })
 })
 
