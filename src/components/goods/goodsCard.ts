@@ -1,7 +1,7 @@
 // What a goods card shows of a goods record. The lists of goods records draw one of two text
 // forms; a screen passes the result to the card with v-bind and replaces a region by its slot
 // only where it differs.
-import type { goodsItem } from '@/api/types'
+import type { compactGoodsItem, goodsItem } from '@/api/types'
 import { asText } from '@/commonApi/reply'
 import { tbimg4, tbimg400 } from '@/mixins/pageBase'
 
@@ -21,6 +21,8 @@ export interface GoodsCardInputs {
   salesText?: string
   /** the closing line, e.g. "预估:￥3.20" */
   tailText?: string | null
+  /** a line under the title that keeps its height when empty */
+  descText?: string
 }
 
 /**
@@ -30,8 +32,28 @@ export interface GoodsCardInputs {
  */
 export type GoodsCardForm = 'list' | 'feed'
 
-/** The card of a goods record; `agent` shows the earning (pass true where every user sees it). */
-export function goodsCardProps(g: goodsItem, agent: boolean, form: GoodsCardForm = 'list'): GoodsCardInputs {
+/**
+ * The card of a goods record; `agent` shows the earning (pass true where every user sees it).
+ * The ranked lists' compact records take the 'rank' form: description line, "已抢" sales and
+ * the agent's "赚 ￥" as the closing line.
+ */
+export function goodsCardProps(g: goodsItem, agent: boolean, form?: GoodsCardForm): GoodsCardInputs
+export function goodsCardProps(g: compactGoodsItem, agent: boolean, form: 'rank'): GoodsCardInputs
+export function goodsCardProps(record: goodsItem | compactGoodsItem, agent: boolean, form: GoodsCardForm | 'rank' = 'list'): GoodsCardInputs {
+  if (form === 'rank') {
+    const c = record as compactGoodsItem
+    return {
+      img: tbimg4(c.src),
+      title: asText(c.title),
+      descText: asText(c.item_description),
+      coupon: asText(c.qPrice),
+      price: asText(c.zPrice),
+      listPriceText: '￥' + asText(c.oldPrice),
+      salesText: '已抢' + asText(c.sales),
+      tailText: agent ? '赚 ￥' + asText(c.my_yg_sr) : null,
+    }
+  }
+  const g = record as goodsItem
   if (form === 'feed') {
     return {
       img: tbimg4(g.pict_url),

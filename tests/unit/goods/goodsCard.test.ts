@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
-import type { goodsItem } from '@/api/types'
+import type { compactGoodsItem, goodsItem } from '@/api/types'
 import GoodsCard from '@/components/goods/GoodsCard.vue'
 import { goodsCardProps, type GoodsCardForm } from '@/components/goods/goodsCard'
 
@@ -45,6 +45,23 @@ describe('goodsCardProps', () => {
     }],
   ])('%s', (_name, record, agent, form, inputs) => {
     expect(goodsCardProps(record, agent, form)).toEqual(inputs)
+  })
+
+  const ranked: compactGoodsItem = { item_id: 3, src: 'https://img.example/c.jpg', title: '榜单好物', item_description: '爆款', zPrice: 9.9, qPrice: 2, oldPrice: 11.9, sales: 88, my_yg_sr: 1.5 }
+  it.each<[string, compactGoodsItem, boolean, ReturnType<typeof goodsCardProps>]>([
+    ['a ranked card for an agent', ranked, true, {
+      img: 'https://img.example/c.jpg_400x400.jpg', title: '榜单好物', descText: '爆款', coupon: '2', price: '9.9',
+      listPriceText: '￥11.9', salesText: '已抢88', tailText: '赚 ￥1.5',
+    }],
+    ['a ranked card for anyone else', ranked, false, {
+      img: 'https://img.example/c.jpg_400x400.jpg', title: '榜单好物', descText: '爆款', coupon: '2', price: '9.9',
+      listPriceText: '￥11.9', salesText: '已抢88', tailText: null,
+    }],
+    ['a ranked card of a bare record: the description line stays, empty', { item_id: 4 }, true, {
+      img: '', title: '', descText: '', coupon: '', price: '', listPriceText: '￥', salesText: '已抢', tailText: '赚 ￥',
+    }],
+  ])('%s', (_name, record, agent, inputs) => {
+    expect(goodsCardProps(record, agent, 'rank')).toEqual(inputs)
   })
 
   it('the list form is the default', () => {
