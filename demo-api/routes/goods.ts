@@ -1,6 +1,6 @@
 // The goods page: record, detail pictures, recommendations, favourites and the link conversion,
 // and the favourites list.
-import { defineRoutes, fail, ok, paged } from '../core'
+import { authed, defineRoutes, fail, ok, paged } from '../core'
 import { goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods'
 import type { User } from '../state'
 
@@ -53,20 +53,19 @@ export default defineRoutes([
       return ok({ haveSc: ctx.user?.favourites.includes(ctx.q('gid')) ? 1 : 0 })
     },
   },
-  {
+  authed({
     route: 'tb-detail/do-sc',
     method: 'GET',
     keys: ['gid'],
-    auth: true,
     handle(ctx) {
       const gid = ctx.q('gid').trim()
       if (!gid) return fail('商品不存在')
-      const user = ctx.user as User
+      const user = ctx.user
       user.favourites = [gid, ...user.favourites.filter((x) => x !== gid)]
       addTimes(user).set(gid, ctx.state.now())
       return ok({ haveSc: 1 }, '收藏成功')
     },
-  },
+  }),
   {
     route: 'tb-detail/re-ddx',
     method: 'POST',
@@ -82,13 +81,12 @@ export default defineRoutes([
       return ok({ dataList: link, dataTkl: `${g.my_title}【券后${(g.priceCents - g.couponCents) / 100}元】复制这段描述￥${code}￥打开手机淘宝` })
     },
   },
-  {
+  authed({
     route: 'tb-detail/sc-list',
     method: 'GET',
     keys: ['page'],
-    auth: true,
     handle(ctx) {
-      const user = ctx.user as User
+      const user = ctx.user
       const times = addTimes(user)
       const rows = user.favourites.map((id) => {
         const g = goodsItem(goodsFor(id), ctx.origin)
@@ -97,5 +95,5 @@ export default defineRoutes([
       })
       return paged(rows, ctx.page(), 10, 'dataList')
     },
-  },
+  }),
 ])

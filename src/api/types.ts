@@ -2,6 +2,7 @@
 // server may leave out are optional; numbers may arrive as text, so they are `Num`.
 export type { ApiReply as apiReply, ApiReply } from '@/commonApi/reply'
 import type { UserInfo } from '@/store'
+export type * from './reportTypes'
 
 /** A number the server may send as text ("3", "12.50"). */
 export type Num = number | string
@@ -95,10 +96,10 @@ export interface typeBlock<TObj = Record<string, unknown>, TItem = unknown> {
   t_obj?: TObj
 }
 
-/** One named group of a reply's `dataList`. */
-export interface dataGroup<TItem = unknown, TObj = Record<string, unknown>> {
+/** One named group of a reply's `dataList`; `listData` is a list, one record or a text as the group has it. */
+export interface dataGroup<TList = unknown[], TObj = Record<string, unknown>> {
   type: string
-  listData?: TItem[]
+  listData?: TList
   reObj?: TObj
 }
 
