@@ -3,6 +3,7 @@
 export type { ApiReply as apiReply, ApiReply } from '@/commonApi/reply'
 import type { UserInfo } from '@/store'
 export type * from './reportTypes'
+export type * from './shopTypes'
 
 /** A number the server may send as text ("3", "12.50"). */
 export type Num = number | string
