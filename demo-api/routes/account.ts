@@ -2,10 +2,7 @@
 // the update check.
 import { authed, defineRoutes, fail, ok, type Ctx } from '../core'
 import { DEMO_RESET_CODE, type User } from '../state'
-import type { loginData, userInfo } from '../../src/api/types'
-
-/** The user record as the server sends it: the store splits `come_where` itself. */
-type ServerUserInfo = Omit<userInfo, 'come_where_txt' | 'come_where_index'>
+import type { loginData, serverUserInfo } from '../../src/api/types'
 
 const NAME_RULE = /^[A-Za-z0-9_@.\-\u4e00-\u9fa5]{6,20}$/
 
@@ -29,7 +26,7 @@ export function userRecord(u: User, ctx: Ctx) {
     relation_id: u.relation_id,
     tc: u.tc,
     jd_pid: u.jd_pid,
-  } satisfies ServerUserInfo
+  } satisfies serverUserInfo
 }
 
 function passwordProblem(pwd: string): string | undefined {

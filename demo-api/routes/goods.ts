@@ -3,6 +3,7 @@
 import { authed, defineRoutes, fail, ok, paged } from '../core'
 import { goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods'
 import type { User } from '../state'
+import type { goodsDetailData, goodsImage, haveScData, linkConversionData, loveItem } from '../../src/api/types'
 
 // when each user added each favourite, as the list shows it; kept beside the user record
 const addedAt = new WeakMap<User, Map<string, string>>()
@@ -22,7 +23,7 @@ export default defineRoutes([
       if (!gid) return fail('商品不存在')
       const g = goodsFor(gid)
       const record = { ...goodsItem(g, ctx.origin), item_id: gid }
-      return ok({ dataList: [record], showGid: gid, pid3: ctx.user?.pid3 ?? '', relationId: ctx.user?.relation_id ?? '' })
+      return ok({ dataList: [record], showGid: gid, pid3: ctx.user?.pid3 ?? '', relationId: ctx.user?.relation_id ?? '' } satisfies goodsDetailData)
     },
   },
   {
@@ -31,7 +32,7 @@ export default defineRoutes([
     keys: ['gid'],
     handle(ctx) {
       const g = goodsFor(ctx.q('gid'))
-      return ok({ dataList: Array.from({ length: g.pics + 1 }, (_, i) => ({ img: ctx.img('detail', `${g.item_id}-${i + 1}`) })) })
+      return ok({ dataList: Array.from({ length: g.pics + 1 }, (_, i) => ({ img: ctx.img('detail', `${g.item_id}-${i + 1}`) }) satisfies goodsImage) })
     },
   },
   {
@@ -50,7 +51,7 @@ export default defineRoutes([
     keys: ['gid'],
     handle(ctx) {
       // asked for visitors too: they have no favourites
-      return ok({ haveSc: ctx.user?.favourites.includes(ctx.q('gid')) ? 1 : 0 })
+      return ok({ haveSc: ctx.user?.favourites.includes(ctx.q('gid')) ? 1 : 0 } satisfies haveScData)
     },
   },
   authed({
@@ -74,11 +75,11 @@ export default defineRoutes([
       const g = ctx.q('gid') ? goodsFor(ctx.q('gid')) : undefined
       // only a user with promotion ids gets a link of their own; others keep the goods' link
       const pid = ctx.user?.pid
-      if (!g || !pid) return ok({ dataList: '', dataTkl: '' })
+      if (!g || !pid) return ok({ dataList: '', dataTkl: '' } satisfies linkConversionData)
       const rel = ctx.q('relationId') || ctx.user?.relation_id || ''
       const link = `${purchaseLink(g, pid)}&relationId=${rel}&activityId=${ctx.q('qid')}`
       const code = g.urlCode.slice(0, 11)
-      return ok({ dataList: link, dataTkl: `${g.my_title}【券后${(g.priceCents - g.couponCents) / 100}元】复制这段描述￥${code}￥打开手机淘宝` })
+      return ok({ dataList: link, dataTkl: `${g.my_title}【券后${(g.priceCents - g.couponCents) / 100}元】复制这段描述￥${code}￥打开手机淘宝` } satisfies linkConversionData)
     },
   },
   authed({
@@ -91,7 +92,7 @@ export default defineRoutes([
       const rows = user.favourites.map((id) => {
         const g = goodsItem(goodsFor(id), ctx.origin)
         // the favourite record, newest first: the price after coupon, then the list price
-        return { ...g, item_id: id, gid: id, img: g.pict_url, utime: times.get(id) ?? ctx.state.now(), gtitle: g.title, price: g.my_price, gprice: g.zk_final_price }
+        return { gid: id, img: g.pict_url, utime: times.get(id) ?? ctx.state.now(), gtitle: g.title, price: g.my_price, gprice: g.zk_final_price } satisfies loveItem
       })
       return paged(rows, ctx.page(), 10, 'dataList')
     },

@@ -1,5 +1,6 @@
 // Campaign venues and notices.
-import { get, type Val } from './request'
+import { get, type Val, type Reply } from './request'
+import type { dataGroup, pageData, tzNotice } from './types'
 
 type None = Record<string, never>
 
@@ -11,10 +12,10 @@ export function apiMaMaYs(params: None = {}): Promise<unknown> {
   return get('api-two/ma-ma-ys', params)
 }
 
-export function apiTongZhiDetail(params: { page: Val; askId: Val }): Promise<unknown> {
+export function apiTongZhiDetail(params: { page: Val; askId: Val }): Promise<Reply<pageData<dataGroup<tzNotice[]>>>> {
   return get('tong-zhi/tz-detail', params, ['page', 'askId'])
 }
 
-export function apiTongZhiList(params: { page: Val }): Promise<unknown> {
+export function apiTongZhiList(params: { page: Val }): Promise<Reply<pageData<dataGroup<tzNotice[]>>>> {
   return get('tong-zhi/tz-list', params, ['page'])
 }

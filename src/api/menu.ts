@@ -1,5 +1,6 @@
 // Menus and goods lists of menus, flash sales, activities and selections.
-import { get, type Val } from './request'
+import { get, type Val, type Reply } from './request'
+import type { actNavItem, jxMenu, pageData, rankGroup, tabInitData } from './types'
 
 type None = Record<string, never>
 
@@ -20,7 +21,7 @@ export function apiMyAct(params: { page: Val; mid: Val }): Promise<unknown> {
   return get('my-index/my-act', params, ['page', 'mid'])
 }
 
-export function apiJxMenu(params: None = {}): Promise<unknown> {
+export function apiJxMenu(params: None = {}): Promise<Reply<{ dataList?: jxMenu[] }>> {
   return get('jin-xuan/jx-mu-list', params)
 }
 
@@ -29,15 +30,15 @@ export function apiJxIdList(params: { page: Val; myactid: Val }): Promise<unknow
 }
 
 /** Tabs of an activity page: `data.listIndex`, `data.list`. */
-export function apiNewActNav(params: { type: Val }): Promise<unknown> {
+export function apiNewActNav(params: { type: Val }): Promise<Reply<tabInitData<actNavItem>>> {
   return get('my-act/nav-list', params, ['type'])
 }
 
-export function apiJx2Menu(params: None = {}): Promise<unknown> {
+export function apiJx2Menu(params: None = {}): Promise<Reply<{ dataList?: jxMenu[] }>> {
   return get('jin-xuan/new-bang-dan', params)
 }
 
 /** Ranked groups of goods: `pageData` with `list` of {id, list}. */
-export function apiJxMenuList(params: { page: Val; myactid: Val; base: Val; base2: Val; lei: Val; lei2: Val }): Promise<unknown> {
+export function apiJxMenuList(params: { page: Val; myactid: Val; base: Val; base2: Val; lei: Val; lei2: Val }): Promise<Reply<pageData<rankGroup>>> {
   return get('jin-xuan/bao-list', params, ['page', 'myactid', 'base', 'base2', 'lei', 'lei2'])
 }

@@ -187,8 +187,11 @@ export interface teamUser {
   tel?: string
 }
 
-/** The user record of "my-center/info". */
+/** The user record of "my-center/info", as the store keeps it. */
 export type userInfo = UserInfo
+
+/** The user record as the server sends it: the store splits `come_where` itself. */
+export type serverUserInfo = Omit<UserInfo, 'come_where_txt' | 'come_where_index'>
 
 /** The session fields of the login and registration replies. */
 export interface loginData {
