@@ -98,7 +98,7 @@ describe('report chains add up', () => {
     expect(months).toHaveLength(12)
     const m = months.find((x) => cents(aPart(x)) > 0)
     expect(m).toBeDefined()
-    const parts = Object.values(m!.oneList ?? {}).reduce((s, v) => s + cents(v), 0)
+    const parts = Object.values(m!.oneList ?? {}).reduce<number>((s, v) => s + cents(v), 0)
     expect(parts).toBe(cents(whole(m!)))
     const q = `month=${m!.tjriqi2}&year=${m!.tjriqi3}`
     const members = await allPages<monthMember>(`${family}/my-a-tb-list`, mat, q)
