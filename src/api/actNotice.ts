@@ -1,14 +1,14 @@
 // Campaign venues and notices.
 import { get, type Val, type Reply } from './request'
-import type { dataGroup, pageData, tzNotice } from './types'
+import type { dataGroup, pageData, tzNotice, venueData } from './types'
 
 type None = Record<string, never>
 
-export function apiTbGhc(params: None = {}): Promise<unknown> {
+export function apiTbGhc(params: None = {}): Promise<Reply<venueData>> {
   return get('api-two/tb-act', params)
 }
 
-export function apiMaMaYs(params: None = {}): Promise<unknown> {
+export function apiMaMaYs(params: None = {}): Promise<Reply<venueData>> {
   return get('api-two/ma-ma-ys', params)
 }
 

@@ -1,7 +1,7 @@
 // Earnings, team lists, commission statistics, withdrawals, sharing, conversions, the Taobao
 // order pool and the JD orders: 54 operations.
 import { get, post, type Val, type Reply } from './request'
-import type { amountData, commissionOrder, conversionData, dailyMemberA, dailyMemberB, dailySummary, figureData, gradeData, jdConversionData, jdSettleBlock, monthMember, monthSummaryJs, monthSummaryYg, orderLookupData, pageData, poolBlock, poolClaimData, posterData, quQianData, settleBlock, settleData, shareTextData, teamRow, teamUser, uploadData, withdrawInfoData, withdrawRecord } from './types'
+import type { amountData, commissionOrder, venueData, conversionData, dailyMemberA, dailyMemberB, dailySummary, figureData, gradeData, jdConversionData, jdSettleBlock, monthMember, monthSummaryJs, monthSummaryYg, orderLookupData, pageData, poolBlock, poolClaimData, posterData, quQianData, settleBlock, settleData, shareTextData, teamRow, teamUser, uploadData, withdrawInfoData, withdrawRecord } from './types'
 
 type None = Record<string, never>
 type Page = { page: Val }
@@ -174,7 +174,7 @@ export function apiZhuanJd(params: { threeTxt: Val }): Promise<Reply<jdConversio
 export function apiDoJd(params: { gid: Val; coupUrl: Val }): Promise<Reply<jdConversionData>> {
   return post('jd-test/jdzl', params, ['gid', 'coupUrl'])
 }
-export function apiAct11(params: { actId: Val }): Promise<unknown> {
+export function apiAct11(params: { actId: Val }): Promise<Reply<venueData>> {
   return get('api-two/act11', params, ['actId'])
 }
 

@@ -331,3 +331,41 @@ export interface shareItem {
   click_url?: string
   tkl?: string
 }
+
+// Double-11 venues
+
+/** The banner's head record (`t_obj.head`), handed to the venue pages in storage. */
+export interface venueHead {
+  src?: string
+  title?: string
+  /** page path with query */
+  localUrl?: string
+}
+
+/** A venue tile: `actId` on the official venue, `askUrl` (a link the user's ids are appended to) on the pre-sale one. */
+export interface venueTile {
+  img?: string
+  title?: string
+  actId?: Num
+  askUrl?: string
+}
+
+/** The red-packet offer (group "actkou"). */
+export interface redPacketOffer {
+  tklInfo?: string
+  actInfo?: { click_url?: string }
+}
+
+/** A campaign activity (group "gact" of "api-two/act11"). */
+export interface campaignActivity {
+  actInfo?: { click_url?: string; short_click_url?: string }
+  tklInfo?: string
+  tishi?: string
+  showTxt?: string
+  showImg?: string
+}
+
+/** The `data` of the venue routes and of "api-two/act11": groups by `type`. */
+export interface venueData {
+  dataList?: (dataGroup<venueTile[]> | dataGroup<redPacketOffer> | dataGroup<campaignActivity> | dataGroup<unknown, { img?: string }>)[]
+}
