@@ -4,7 +4,7 @@ import { block, defineRoutes, ok, paged, type Ctx } from '../core'
 import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 import { setLabel } from '../fixtures/images'
 import { NOTICES } from './notice'
-import type { fiveIcon, homeTab, hotEntry, noticeItem, pageLink, tabInitData } from '../../src/api/types'
+import type { filterOption, filterPanelEntry, filterPanelGroup, filterRow, fiveIcon, homeTab, hotEntry, listInitEntry, noticeItem, pageLink, routeTab, tabInitData } from '../../src/api/types'
 
 export interface FeedTab {
   tid: number
@@ -203,7 +203,7 @@ export default defineRoutes([
             value: cat.id,
           },
         ],
-      })
+      } satisfies tabInitData<listInitEntry>)
     },
   },
   {
@@ -221,11 +221,18 @@ export default defineRoutes([
         list.push(
           block(
             'search',
-            FILTERS.map((f) => ({
-              title: f.title,
-              type: f.type,
-              lista: f.options.map(([title, v]) => ({ title, [f.type]: v, check: String(v) === (ctx.q(f.type) || (f.type === 's1' ? '2' : '1')) })),
-            })),
+            FILTERS.map(
+              (f) =>
+                ({
+                  title: f.title,
+                  type: f.type,
+                  lista: f.options.map(([title, v]) => {
+                    const option: filterOption = { title, check: String(v) === (ctx.q(f.type) || (f.type === 's1' ? '2' : '1')) }
+                    option[f.type] = v
+                    return option
+                  }),
+                }) satisfies filterRow,
+            ),
             {},
             301,
           ),
@@ -233,14 +240,16 @@ export default defineRoutes([
             'search_a',
             [
               {
-                title: cat.name,
-                listb: cat.subs.map((s) => ({
-                  name: s,
-                  value: s,
-                  check: s === ctx.q('cat'),
-                  info: { local_url: '/pages/newlistsub/newlistsub', local_title: '?title=', ask_url: `api2021/newlist-init&lid=${cat.id}` },
-                })),
-              },
+                listb: cat.subs.map(
+                  (s) =>
+                    ({
+                      name: s,
+                      value: s,
+                      check: s === ctx.q('cat'),
+                      info: { local_url: '/pages/newlistsub/newlistsub', local_title: '?title=', ask_url: `api2021/newlist-init&lid=${cat.id}` },
+                    }) satisfies filterPanelEntry,
+                ),
+              } satisfies filterPanelGroup,
             ],
             {},
             302,
@@ -258,7 +267,7 @@ export default defineRoutes([
     handle(ctx) {
       const id = Number(ctx.q('ztid')) || 1
       const names = ['全部', ...CATEGORIES.slice((id - 1) % 4, ((id - 1) % 4) + 3).map((c) => c.name)]
-      return ok({ listIndex: 0, list: names.map((name, tn) => ({ name, askUrl: `api2021/zt-page&ztid=${id}&tn=${tn}` })) })
+      return ok({ listIndex: 0, list: names.map((name, tn) => ({ name, askUrl: `api2021/zt-page&ztid=${id}&tn=${tn}` })) } satisfies tabInitData<routeTab>)
     },
   },
   {

@@ -47,3 +47,40 @@ export interface tzNotice extends noticeItem {
   /** view count; sent with the notice page, not shown */
   tz_see?: Num
 }
+
+/** An entry of a filtered list's init reply. */
+export interface listInitEntry {
+  info?: { ask_url?: string; local_url?: string; local_title?: string }
+  name?: string
+  value?: Num
+}
+
+/** An option of a filter row: its value sits in the field the row's `type` names ("s1" to "s5"). */
+export interface filterOption {
+  title?: string
+  check?: boolean
+  s1?: Num
+  s2?: Num
+  s3?: Num
+  s4?: Num
+  s5?: Num
+}
+
+/** A filter row of a "search" block. */
+export interface filterRow {
+  title?: string
+  type: 's1' | 's2' | 's3' | 's4' | 's5'
+  lista?: filterOption[]
+}
+
+/** An entry of the filter panel ("search_a" block groups). */
+export interface filterPanelEntry {
+  name?: string
+  value?: Num
+  check?: boolean
+  info?: { local_url?: string; local_title?: string; ask_url?: string }
+}
+
+export interface filterPanelGroup {
+  listb?: filterPanelEntry[]
+}
