@@ -1,7 +1,7 @@
 // Menu lists, flash sales, activities and selections.
 import { defineRoutes, group, ok, pageOf, pagedRoute } from '../core'
 import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
-import type { actNavItem, jxMenu, rankGroup, tabInitData } from '../../src/api/types'
+import type { actNavItem, jxMenu, rankGroup, subMenuItem, tabInitData } from '../../src/api/types'
 
 const SIZE = 10
 
@@ -17,7 +17,7 @@ function goodsOfMid(mid: string): Goods[] {
 const subMenuOf = (mid: string) => {
   const n = Number(mid) || 0
   const cat = CATEGORIES.find((c) => c.id === n || c.id === Math.floor(n / 10)) ?? CATEGORIES[0]
-  return cat.subs.map((s, i) => ({ id: cat.id * 10 + i, name: s }))
+  return cat.subs.map((s, i) => ({ title: s, ext_value: cat.id * 10 + i, act_title: s }) satisfies subMenuItem)
 }
 
 const ACT_TABS: Record<string, { title: string; cat: string | null }[]> = {
@@ -50,7 +50,7 @@ export default defineRoutes([
   pagedRoute('my-index/sub-menu', (ctx) => goodsOfMid(ctx.q('mid') || ctx.q('fatherId')).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['fatherId', 'page', 'mid'],
     field: 'dataList',
-    extra: (ctx) => ({ subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')), showMid: ctx.q('mid') || subMenuOf(ctx.q('fatherId'))[0].id }),
+    extra: (ctx) => ({ subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')), showMid: ctx.q('mid') || subMenuOf(ctx.q('fatherId'))[0].ext_value }),
   }),
   pagedRoute('my-index/no-sub-menu', (ctx) => goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['page', 'mid'],

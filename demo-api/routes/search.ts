@@ -2,7 +2,7 @@
 import { defineRoutes, ok, pagedRoute } from '../core'
 import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 import { day } from '../fixtures/random'
-import type { hotListData, seeCopyData, suggestion } from '../../src/api/types'
+import type { hotListData, seeCopyData, subMenuItem, suggestion } from '../../src/api/types'
 
 const HOT = ['连衣裙', '蓝牙耳机', '面膜', '坚果', '充电宝', '口红', '跑鞋', '纸尿裤', '四件套', '卫衣', '防晒霜', '螺蛳粉']
 /** The groups of the hot-word list, each with its own words. */
@@ -35,7 +35,7 @@ function find(text: string): Goods[] {
 /** Shops of the Tmall kind. */
 const isTmall = (g: Goods) => /旗舰店|专营/.test(g.nick)
 
-const subMenu = CATEGORIES.slice(0, 6).map((c) => ({ id: c.id, name: c.name }))
+const subMenu = CATEGORIES.slice(0, 6).map((c) => ({ title: c.name, ext_value: c.id, act_title: c.name }) satisfies subMenuItem)
 const categoryOf = (v: string) => CATEGORIES.find((c) => String(c.id) === v || c.subs.includes(v) || c.name === v)
 
 export default defineRoutes([

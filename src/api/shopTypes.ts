@@ -84,3 +84,12 @@ export interface filterPanelEntry {
 export interface filterPanelGroup {
   listb?: filterPanelEntry[]
 }
+
+/** A sub-category of the category lists' `data.subMenu`. */
+export interface subMenuItem {
+  title?: string
+  /** its id, sent as the next `mid` */
+  ext_value?: Num
+  /** the strip's label */
+  act_title?: string
+}

@@ -2,6 +2,7 @@
 // server may leave out are optional; numbers may arrive as text, so they are `Num`.
 export type { ApiReply as apiReply, ApiReply } from '@/commonApi/reply'
 import type { UserInfo } from '@/store'
+import type { subMenuItem } from './shopTypes'
 export type * from './reportTypes'
 export type * from './shopTypes'
 
@@ -16,7 +17,7 @@ export interface pageData<T = unknown> {
   dataList?: T[]
   listIndex?: Num
   showMid?: Num
-  subMenu?: unknown[]
+  subMenu?: subMenuItem[]
 }
 
 /** A server record naming a page to open. */
