@@ -1,23 +1,23 @@
 // Menus and goods lists of menus, flash sales, activities and selections.
 import { get, type Val, type Reply } from './request'
-import type { actNavItem, jxMenu, pageData, rankGroup, tabInitData } from './types'
+import type { actNavItem, flashSaleData, goodsItem, jxMenu, pageData, rankGroup, tabInitData } from './types'
 
 type None = Record<string, never>
 
-export function subMenu(params: { fatherId: Val; page: Val; mid: Val }): Promise<unknown> {
+export function subMenu(params: { fatherId: Val; page: Val; mid: Val }): Promise<Reply<pageData<goodsItem>>> {
   return get('my-index/sub-menu', params, ['fatherId', 'page', 'mid'])
 }
 
-export function noSubMenu(params: { page: Val; mid: Val }): Promise<unknown> {
+export function noSubMenu(params: { page: Val; mid: Val }): Promise<Reply<pageData<goodsItem>>> {
   return get('my-index/no-sub-menu', params, ['page', 'mid'])
 }
 
 /** Flash-sale goods: items under `dataList.results`. */
-export function tqgAPi(params: { page: Val; mid: Val }): Promise<unknown> {
+export function tqgAPi(params: { page: Val; mid: Val }): Promise<Reply<flashSaleData>> {
   return get('my-index/jk-tqg', params, ['page', 'mid'])
 }
 
-export function apiMyAct(params: { page: Val; mid: Val }): Promise<unknown> {
+export function apiMyAct(params: { page: Val; mid: Val }): Promise<Reply<pageData<goodsItem>>> {
   return get('my-index/my-act', params, ['page', 'mid'])
 }
 
@@ -25,7 +25,7 @@ export function apiJxMenu(params: None = {}): Promise<Reply<{ dataList?: jxMenu[
   return get('jin-xuan/jx-mu-list', params)
 }
 
-export function apiJxIdList(params: { page: Val; myactid: Val }): Promise<unknown> {
+export function apiJxIdList(params: { page: Val; myactid: Val }): Promise<Reply<pageData<goodsItem>>> {
   return get('jin-xuan/jx-id-list', params, ['page', 'myactid'])
 }
 

@@ -1,5 +1,5 @@
 // Records of the search, category and notice replies.
-import type { Num, noticeItem, xjgTile } from './types'
+import type { Num, flashSaleItem, noticeItem, xjgTile } from './types'
 
 /** A hot word of "search724/hot-list2". */
 export interface hotWord {
@@ -92,4 +92,12 @@ export interface subMenuItem {
   ext_value?: Num
   /** the strip's label */
   act_title?: string
+}
+
+/** The `data` of "my-index/jk-tqg": the flash-sale goods under `dataList.results`. */
+export interface flashSaleData {
+  page?: Num
+  allPage?: Num
+  dataList?: { results?: flashSaleItem[] }
+  showMid?: Num
 }
