@@ -6,6 +6,7 @@ import { setLabel } from '../fixtures/images'
 import { NOTICES } from './notice'
 import { topicLink } from './feed'
 import { oldHomePage, oldHomeTabs } from './oldHome'
+import type { routeTab, tabInitData } from '../../src/api/types'
 
 const SIZE = 10
 CATEGORIES.forEach((c) => c.subs.forEach((s, i) => setLabel('icon', `s${c.id}-${i}`, s)))
@@ -20,10 +21,7 @@ export default defineRoutes([
     method: 'GET',
     keys: [],
     handle: () =>
-      ok({
-        listIndex: 0,
-        list: oldHomeTabs(),
-      }),
+      ok({ listIndex: 0, list: oldHomeTabs() } satisfies tabInitData<routeTab>),
   },
   {
     route: 'new-index/shouye2',

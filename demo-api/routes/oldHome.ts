@@ -10,6 +10,7 @@ import type {
   compactGoodsItem as CompactGoods,
   hotObject,
   iconEntry,
+  pageData,
   picEntry,
   routeTab,
   searchTopObject,
@@ -17,7 +18,7 @@ import type {
   titledBlock,
   typeBlock,
   xjgTile,
-} from '@/api/types'
+} from '../../src/api/types'
 
 export interface OldHomeTab {
   tid: number
@@ -145,9 +146,9 @@ function categoryTab(ctx: Ctx, c: Category, page: number): { list: Block[]; allP
 export function oldHomePage(ctx: Ctx) {
   const tab = OLD_HOME_TABS.find((t) => String(t.tid) === ctx.q('tid')) ?? OLD_HOME_TABS[0]
   const page = ctx.page()
-  if (!tab.category) return ok({ page, allPage: FIRST_TAB_PAGES, list: page <= FIRST_TAB_PAGES ? firstTab(ctx, page) : [] })
+  if (!tab.category) return ok({ page, allPage: FIRST_TAB_PAGES, list: page <= FIRST_TAB_PAGES ? firstTab(ctx, page) : [] } satisfies pageData<Block>)
   const { list, allPage } = categoryTab(ctx, tab.category, page)
-  return ok({ page, allPage, list })
+  return ok({ page, allPage, list } satisfies pageData<Block>)
 }
 
 export const oldHomeTabs = (): routeTab[] => OLD_HOME_TABS.map((t) => ({ name: t.name, askUrl: `new-index/shouye2&tid=${t.tid}` }) satisfies routeTab)

@@ -1,6 +1,6 @@
 // The older block lists' table: `type` (case-sensitive) → widget and what it takes from the block.
 import type { typeBlock } from '@/api/types'
-import { blockEntry, type BlockTable } from '@/components/blocks'
+import { blockEntry, type BlockTable } from '@/components/lists/blocks'
 import tongzhi from './tongzhi.vue'
 import tvkSwiper from './tvk_swiper.vue'
 import tvkJing from './tvk_jing.vue'

@@ -5,6 +5,7 @@ import type { routeTab, tabInitData, typeBlock } from '@/api/types'
 import { asList, ensureOk, toastError } from '@/commonApi/reply'
 import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers } from '@/composables/useTabPagers'
+import { tabLists } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
 import { asText as text } from '@/commonApi/reply'
 
@@ -24,8 +25,7 @@ export function useOldHomeTabs(stripRpx: number) {
     // a tab without a route asks the default feed
     fetch: (tab, page) => apiIndexShouye({ page }, tab.askUrl),
     itemsKey: 'list',
-    endText: '已到底',
-    guard: 'tab',
+    ...tabLists.feedByTab,
     listHeight: () => scrollH.value,
   })
 

@@ -5,8 +5,8 @@ import { h } from 'vue'
 
 vi.mock('@/framework/router', async (orig) => ({ ...(await orig<typeof import('@/framework/router')>()), navigateTo: () => true }))
 
-import BlockList from '@/components/BlockList.vue'
-import { blockWidget } from '@/components/blocks'
+import BlockList from '@/components/lists/BlockList.vue'
+import { blockWidget } from '@/components/lists/blocks'
 import { campaignBlockTable, oldBlockTable, oldWidgets } from '@/components/index/oldBlocks'
 import tongzhi from '@/components/index/tongzhi.vue'
 import tvkSwiper from '@/components/index/tvk_swiper.vue'
