@@ -1,12 +1,17 @@
 // Each test starts with a fresh store, empty storage and clean recording fakes, and leaves no
 // mounted screen, stubbed global or fake clock behind.
 import { afterEach, beforeEach, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { enableAutoUnmount, VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { dialogs } from './dialog'
 import { router } from './router'
 import { browser } from './browser'
 
+// a screen the test closed itself is not closed again
+const unmount = VueWrapper.prototype.unmount
+VueWrapper.prototype.unmount = function (this: VueWrapper) {
+  if (!this.vm.$.isUnmounted) unmount.call(this)
+}
 enableAutoUnmount(afterEach)
 
 beforeEach(() => {
