@@ -1,35 +1,20 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-const toasts: string[] = []
-vi.mock('@/framework/device/dialog', () => ({ showToast: (o: { title: string }) => toasts.push(o.title) }))
-const opened: string[] = []
-vi.mock('@/framework/router', async (orig) => ({
-  ...(await orig<typeof import('@/framework/router')>()),
-  navigateTo: (url: string) => (opened.push(url), true),
-}))
-
 import Index2 from '@/pages/index2/index2.vue'
-import { useDemoFetch, type Sent } from '../api/harness'
-import { mountPage } from './mountPage'
+import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router } from '../../support'
 
 type Screen = { pagers: { newsitems: { title: string; firstAjax: string; loadingType: string; listData: unknown[]; triggered: boolean }[]; a_freshing: boolean; tabIndex: number; refresh(): Promise<void>; reachBottom(i?: number): Promise<void> } }
 
 let sent: Sent[]
-let demo: ReturnType<typeof useDemoFetch>
+let demo: DemoFetch
 beforeEach(() => {
-  toasts.length = 0
-  opened.length = 0
   localStorage.setItem('userTongYi', JSON.stringify('yes'))
-  demo = useDemoFetch()
+  demo = demoFetch()
   sent = demo.sent
-})
-afterEach(() => {
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-  localStorage.clear()
 })
 
 /** route + page of each feed request so far */
@@ -206,7 +191,7 @@ describe('home feed', () => {
     const { w, vm, settle, pane } = await open()
     const note = () => pane(0).find('.pager-note').text()
     expect(pane(0).text()).toBe(text)
-    expect(toasts).toEqual([toast])
+    expect(dialogs.titles()).toEqual([toast])
     const gate = holdFeed()
     if (retry === 'a pull') void vm.pagers.refresh()
     else {
@@ -239,7 +224,7 @@ describe('home feed', () => {
     await settle()
     expect(pane(0).find('.pager-note--line').text()).toBe('获取异常请刷新')
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(10)
-    expect(toasts).toHaveLength(1)
+    expect(dialogs.titles()).toHaveLength(1)
     await vm.pagers.reachBottom(0)
     await settle()
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=1 p2', 'tid=1 p2'])
@@ -259,7 +244,7 @@ describe('home feed', () => {
     const { w } = mountPage(Index2, '/pages/index2/index2')
     await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['api2021/index-init']))
     await flushPromises()
-    expect(toasts).toEqual(shown)
+    expect(dialogs.titles()).toEqual(shown)
     expect(w.findAll('.feed-tabs__label')).toHaveLength(0)
     expect(w.findAll('.van-swipe-item')).toHaveLength(0)
     expect(feedAsks()).toEqual([])
@@ -270,7 +255,7 @@ describe('home feed', () => {
     await pane(0).find('.mydatalist .goods-card__pic').trigger('click')
     const id = (await (await fetch('/index.php?r=api2021/tab-list&tid=1&mat=&page=1')).json()).data.list.find((b: { t_type: string }) => b.t_type === 'mydatalist').t_list[0].item_id
     ctx.emit('navigationBarSearchInputClicked')
-    expect(opened).toEqual([`/pages/detail/detail?item=${id}`, '/pages/search/search'])
+    expect(router.opened).toEqual([`/pages/detail/detail?item=${id}`, '/pages/search/search'])
     expect(w.find('.consent').exists()).toBe(false)
   })
 

@@ -1,16 +1,11 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { mountPage } from '../feed/mountPage'
 import { screenLoaders } from '@/framework/screens'
 import { privacyPolicyUrl, userAgreementUrl, aboutPageUrl } from '@/config/settings'
 import { setStorage } from '@/framework/device/storage'
-
-const toasts: unknown[] = []
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: unknown) => toasts.push(o),
-  showModal: async () => ({ confirm: false, cancel: true }),
-}))
+import { mountPage, dialogs } from '../../support'
 
 const RIGHTS_PAGE = 'https://h5.example.com/team/rights.html'
 
@@ -26,7 +21,6 @@ const frameSrc = (w: Awaited<ReturnType<typeof open>>['w']) => w.find('iframe').
 
 beforeEach(() => {
   localStorage.clear()
-  toasts.length = 0
 })
 
 describe('the privacy policy and user agreement pages', () => {
@@ -56,7 +50,7 @@ describe('the about page', () => {
   })
 
   it('reads the address once: a later write leaves an open page alone and reaches the next one', async () => {
-    setStorage('h5AboutUrl', RIGHTS_PAGE) // the grades page opened it first
+    setStorage('h5AboutUrl', RIGHTS_PAGE) // the grades page router.opened it first
     const first = await open('/pages/about/about')
     setStorage('h5AboutUrl', aboutPageUrl) // then settings' "关于我们"
     await flushPromises()
@@ -76,7 +70,7 @@ describe('the about page', () => {
     const { w } = await open('/pages/about/about')
     expect(w.find('.fw-webview').exists()).toBe(false)
     expect(w.text()).toBe('')
-    expect(toasts).toEqual([])
+    expect(dialogs.toasts).toEqual([])
     w.unmount()
   })
 
@@ -95,8 +89,7 @@ describe('the about page', () => {
       },
     })
     const { w } = await open('/pages/about/about')
-    vi.unstubAllGlobals()
-    expect(toasts).toEqual([{ title: 'Error: storage is locked', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: 'Error: storage is locked', icon: 'none', duration: 1000 }])
     expect(w.find('.fw-webview').exists()).toBe(false)
     w.unmount()
   })
