@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
+import { useStore } from '@/store'
 import * as newsIndex from '@/api/newsIndex'
 import * as index from '@/api/index'
 import * as search from '@/api/search'
