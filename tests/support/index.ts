@@ -4,6 +4,7 @@
 export { demoFetch, heldAnswers, parseSent, type Answer, type DemoFetch, type Sent } from './fetch'
 export { okBody, refusal, pageBody, notJson, httpError, offline } from './replies'
 export { settle } from './settle'
+export { fakeRoute, type Ask } from './route'
 export { mountPage, type MountedPage, type PageOptions } from './mount'
 export { logIn, type LogInOptions } from './login'
 export { dialogs, CONFIRM, CANCEL, type DialogEvent } from './dialog'

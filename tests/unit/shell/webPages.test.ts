@@ -50,7 +50,7 @@ describe('the about page', () => {
   })
 
   it('reads the address once: a later write leaves an open page alone and reaches the next one', async () => {
-    setStorage('h5AboutUrl', RIGHTS_PAGE) // the grades page router.opened it first
+    setStorage('h5AboutUrl', RIGHTS_PAGE) // the grades page opened it first
     const first = await open('/pages/about/about')
     setStorage('h5AboutUrl', aboutPageUrl) // then settings' "关于我们"
     await flushPromises()
@@ -89,6 +89,7 @@ describe('the about page', () => {
       },
     })
     const { w } = await open('/pages/about/about')
+    vi.unstubAllGlobals()
     expect(dialogs.toasts).toEqual([{ title: 'Error: storage is locked', icon: 'none', duration: 1000 }])
     expect(w.find('.fw-webview').exists()).toBe(false)
     w.unmount()
