@@ -1,7 +1,6 @@
 // Request shapes that are easy to get wrong.
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
-import { createPinia, setActivePinia } from 'pinia'
 
 import { useStore } from '@/store'
 import { apiTestAsk, apiIndexShouye, apiCommonAskOne, apiFenMenu } from '@/api/newsIndex'
@@ -9,8 +8,6 @@ import { searchTxt } from '@/api/search'
 import { qdAsk } from '@/api/myCenter'
 import * as c2 from '@/api/myCenter2'
 import { demoFetch } from '../../support'
-
-beforeEach(() => setActivePinia(createPinia()))
 
 const TAIL = '&mat=&dh=&loginWhere=1&loginAppId=1&ve=2'
 

@@ -1,16 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-
-const shown: string[] = []
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string }) => shown.push(o.title),
-  showModal: (o: { content?: string }) => {
-    shown.push(o.content ?? '')
-    return Promise.resolve({ confirm: false, cancel: true })
-  },
-  showLoading: (o: { title: string }) => shown.push(o.title),
-  hideLoading: () => undefined,
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
 import { useStore } from '@/store'
 import { goodsInfo, threeGaoYong } from '@/api/goods'
@@ -18,14 +7,15 @@ import { getUserInfo } from '@/api/user'
 import { ensureOk, toastError, errorText } from '@/commonApi/reply'
 import { gouMai } from '@/common'
 import { onDevLog } from '@/framework/log'
+import { dialogs } from '../../support'
 
+/** every text a toast, modal or loading overlay showed */
+const shown = () => dialogs.events.flatMap((e) => (e.kind === 'toast' || e.kind === 'loading' ? [e.opts.title] : e.kind === 'modal' ? [e.opts.content ?? ''] : []))
 const TOKEN = 'Tk9SecretSessionToken42'
 const logged: string[] = []
 let stop: () => void
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  shown.length = 0
   logged.length = 0
   stop = onDevLog((l) => logged.push(l))
   const spy = (...a: unknown[]) => logged.push(a.map(String).join(' '))
@@ -37,7 +27,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   stop()
-  vi.unstubAllGlobals()
 })
 
 describe('the session token stays out of logs, toasts and errors', () => {
@@ -64,12 +53,12 @@ describe('the session token stays out of logs, toasts and errors', () => {
     // the token did travel to the server
     expect(urls.every((u) => u.includes(`mat=${TOKEN}`))).toBe(true)
     expect(errors.length).toBeGreaterThan(0)
-    for (const text of [...errors, ...shown, ...logged]) expect(text).not.toContain(TOKEN)
+    for (const text of [...errors, ...shown(), ...logged]) expect(text).not.toContain(TOKEN)
   })
 
   it('a refused purchase link is not echoed', () => {
     useStore().changePingTai('android')
     gouMai(`javascript:steal('${TOKEN}')`)
-    for (const text of [...shown, ...logged]) expect(text).not.toContain(TOKEN)
+    for (const text of [...shown(), ...logged]) expect(text).not.toContain(TOKEN)
   })
 })

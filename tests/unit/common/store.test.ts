@@ -10,11 +10,6 @@ const stored = (k: string) => {
 const session = { auth_key: 'tok123', dh_code: 'AB12', is_daili: 1 }
 const user = { username: '小红', tel: '13800000000', sex: 2 }
 
-beforeEach(() => {
-  localStorage.clear()
-  setActivePinia(createPinia())
-})
-
 describe('initUser', () => {
   it.each([
     ['both keys', { firstLogin: JSON.stringify(session), userInfo: JSON.stringify(user) }, true],

@@ -40,7 +40,6 @@ async function home() {
 }
 
 beforeEach(() => {
-  localStorage.clear()
   quit.mockClear()
 })
 afterEach(() => {

@@ -19,10 +19,6 @@ async function open(path: string) {
 }
 const frameSrc = (w: Awaited<ReturnType<typeof open>>['w']) => w.find('iframe').attributes('src')
 
-beforeEach(() => {
-  localStorage.clear()
-})
-
 describe('the privacy policy and user agreement pages', () => {
   it.each([
     ['/pages/quanxian/quanxian', privacyPolicyUrl, '/static/h5/privacy.html'],
