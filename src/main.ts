@@ -1,3 +1,5 @@
+import './styles/vars.css'
+import './styles/buttons.css'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'

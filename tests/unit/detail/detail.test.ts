@@ -10,7 +10,7 @@ import { useStore } from '@/store'
 import { getStorage } from '@/framework/device/storage'
 import * as storage from '@/framework/device/storage'
 import { GOODS } from '@demo/fixtures/goods'
-import { demoFetch, logIn, settle, okBody, refusal, mountPage, dialogs, router, browser, type Answer } from '../../support'
+import { demoFetch, logIn, settle, okBody, refusal, mountPage, dialogs, router, browser, type Answer, resolveTokens } from '../../support'
 
 const ITEM = GOODS[0].item_id
 
@@ -182,9 +182,9 @@ describe('loading the goods page', () => {
     expect(page.findAll('.detail__img').map((i) => i.attributes('src'))).toEqual(imgs.map((i) => i.img))
     const tab = page.find('.kit-navbar__tab')
     expect(tab.attributes('aria-selected')).toBe('true')
-    expect(tab.attributes('style')).toContain('color: #FF7900')
-    const line = tab.find('.kit-navbar__line').attributes('style')
-    expect(line).toContain('background: #FF7900')
+    expect(resolveTokens(tab.attributes('style'))).toMatch(/color: #FF7900/i)
+    const line = resolveTokens(tab.find('.kit-navbar__line').attributes('style'))
+    expect(line).toMatch(/background: #FF7900/i)
     expect(line).toContain('width: calc(200 * var(--rpx))')
     expect(line).toContain('height: calc(2 * var(--rpx))')
   })

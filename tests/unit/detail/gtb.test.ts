@@ -1,23 +1,16 @@
-import { describe, it, expect, beforeEach } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { describe, it, expect } from 'vitest'
 import Gtb from '@/pages/gtb/gtb.vue'
-import { createPageContext, PAGE_KEY } from '@/framework/page'
-import { pageRow } from '@/config/pageTable'
 import { setStorage } from '@/framework/device/storage'
+import { mountPage, resolveTokens } from '../../support'
 
-function openGtb() {
-  const ctx = createPageContext(3, '/pages/gtb/gtb', '', {}, pageRow('/pages/gtb/gtb')!)
-  return mount(Gtb, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
-}
-
-beforeEach(() => localStorage.clear())
+const openGtb = () => mountPage(Gtb, '/pages/gtb/gtb', { id: 3 }).w
 
 describe('the buy page', () => {
   it('frames the stored https link under a #FF3333 progress bar', () => {
     setStorage('gmTaobaoUrl', 'https://s.click.taobao.com/t?e=abc&pid=mm_1')
     const w = openGtb()
     expect(w.find('iframe').attributes('src')).toBe('https://s.click.taobao.com/t?e=abc&pid=mm_1')
-    expect(w.find('.fw-webview__progress').attributes('style')).toMatch(/background: (#FF3333|rgb\(255, 51, 51\))/i)
+    expect(resolveTokens(w.find('.fw-webview__progress').attributes('style'))).toMatch(/background: (#FF3333|rgb\(255, 51, 51\))/i)
     w.unmount()
   })
 
