@@ -18,8 +18,9 @@ export interface Sent {
 /**
  * A test's own answer to one route: a body (sent as JSON), a `Response` (sent as it is), an
  * `Error` (the request fails in transport) or a promise of one of these the test settles later.
+ * `demo()` asks the demo back-end, for an answer that changes or watches the demo's own.
  */
-export type Answer = (sent: Sent) => unknown
+export type Answer = (sent: Sent, demo: () => Promise<Response>) => unknown
 
 const SESSION = ['mat', 'dh', 'loginWhere', 'loginAppId', 've']
 
@@ -56,13 +57,14 @@ export function demoFetch(answers: Record<string, Answer> = {}, api: DemoApi = c
     const s = parseSent(init.method ?? 'GET', String(input), typeof init.body === 'string' ? init.body : '')
     sent.push(s)
     const own = answers[s.route]
+    const demo = () => api.fetch(new Request(new URL(String(input), 'http://demo.test'), init))
     if (own) {
-      const body = await own(s)
+      const body = await own(s, demo)
       if (body instanceof Error) throw new TypeError('Failed to fetch')
       if (body instanceof Response) return body
       return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })
     }
-    return api.fetch(new Request(new URL(String(input), 'http://demo.test'), init))
+    return demo()
   })
   return { api, sent }
 }
@@ -73,4 +75,23 @@ export function heldAnswers() {
   const answer: Answer = (sent) =>
     new Promise((reply) => asks.push({ sent, page: sent.pairs.find(([k]) => k === 'page')?.[1] ?? '', reply }))
   return { asks, answer }
+}
+
+export interface RawCall {
+  url: string
+  init: RequestInit
+}
+
+/**
+ * Stubs `fetch` with a hand-written server below the reply layer, for tests of the transport
+ * itself: `respond` sees the URL and options exactly as sent. Answers the calls so far.
+ */
+export function rawFetch(respond: (c: RawCall) => Response | Promise<Response>): RawCall[] {
+  const calls: RawCall[] = []
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
+    const c = { url: String(url), init }
+    calls.push(c)
+    return respond(c)
+  })
+  return calls
 }

@@ -18,7 +18,7 @@ import Login from '@/pages/login/login.vue'
 import Register from '@/pages/register/register.vue'
 import { useStore } from '@/store'
 import { SEED_ACCOUNTS } from '@demo/state'
-import { demoFetch, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent } from '../../support'
+import { demoFetch, rawFetch, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent } from '../../support'
 import { onDevLog } from '@/framework/log'
 
 const agent = SEED_ACCOUNTS.agent
@@ -45,13 +45,13 @@ beforeEach(() => {
 
 describe('login', () => {
   it('sends the form with the constants and the device id, stores the session before asking for the user record, then goes back one page', async () => {
-    const { sent } = demoFetch()
     // what storage holds at the moment the user record is asked for
-    const inner = globalThis.fetch
     let storedWhenAsked: string | null | undefined
-    vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
-      if (String(input).includes('r=my-center/info')) storedWhenAsked = localStorage.getItem('firstLogin')
-      return inner(input, init)
+    const { sent } = demoFetch({
+      'my-center/info': (_s, demo) => {
+        storedWhenAsked = localStorage.getItem('firstLogin')
+        return demo()
+      },
     })
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: agent.password })
@@ -118,7 +118,7 @@ describe('login', () => {
     ['the server answers 500', () => Promise.resolve(new Response('{}', { status: 500 })), 'Error: 服务器错误'],
     ['the reply has no token', () => Promise.resolve(Response.json({ status: 0, msg: '登录成功', data: {} })), 'Error'],
   ])('%s: the overlay goes and the failure toast shows', async (_case, answer, text) => {
-    vi.stubGlobal('fetch', answer)
+    rawFetch(answer)
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: agent.password })
     await submit(w)
@@ -250,14 +250,12 @@ describe('the rules, in order', () => {
 
 describe('registration', () => {
   it('sends the form with the constants, stores is_daili 0 whatever the reply says, and goes back two pages', async () => {
-    const { sent } = demoFetch()
-    const inner = globalThis.fetch
     // a server that flags the new account as an agent
-    vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
-      const res = await inner(input, init)
-      if (!String(input).includes('r=no-login/do-register')) return res
-      const body = await res.json()
-      return Response.json({ ...body, data: { ...body.data, is_daili: 1 } })
+    const { sent } = demoFetch({
+      'no-login/do-register': async (_s, demo) => {
+        const body = await (await demo()).json()
+        return { ...body, data: { ...body.data, is_daili: 1 } }
+      },
     })
     const w = open(Register)
     await tick(w)

@@ -19,7 +19,7 @@ import { comCreateUrl, apiYz2, myNavigateTo, myTab, gouMai, updateApp, mySetTab,
 import { useStore } from '@/store'
 import { tabItems, resetTabBar } from '@/framework/tabBar'
 import { getStorage } from '@/framework/device/storage'
-import { settle, dialogs, router, browser, CONFIRM } from '../../support'
+import { settle, rawFetch, dialogs, router, browser, CONFIRM } from '../../support'
 
 beforeEach(() => {
   plugin.length = 0
@@ -110,10 +110,10 @@ describe('gouMai', () => {
 describe('updateApp', () => {
   function reply(status: number, body: unknown) {
     const calls: string[] = []
-    vi.stubGlobal('fetch', vi.fn(async (u: string) => {
-      calls.push(u)
+    rawFetch(async ({ url }) => {
+      calls.push(url)
       return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })
-    }))
+    })
     return calls
   }
   it('asks with the version and without session keys', async () => {
@@ -140,7 +140,7 @@ describe('updateApp', () => {
     }
   })
   it('a transport failure is silent; a non-web download address is not opened', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('offline'))))
+    rawFetch(() => Promise.reject(new TypeError('offline')))
     await updateApp()
     dialogs.answer = CONFIRM
     reply(200, { status: 0, data: { content: '', down_url: 'javascript:alert(1)' } })

@@ -7,7 +7,7 @@ import { getUserInfo } from '@/api/user'
 import { ensureOk, toastError, errorText } from '@/commonApi/reply'
 import { gouMai } from '@/common'
 import { onDevLog } from '@/framework/log'
-import { dialogs } from '../../support'
+import { dialogs, rawFetch } from '../../support'
 
 /** every text a toast, modal or loading overlay showed */
 const shown = () => dialogs.events.flatMap((e) => (e.kind === 'toast' || e.kind === 'loading' ? [e.opts.title] : e.kind === 'modal' ? [e.opts.content ?? ''] : []))
@@ -37,10 +37,10 @@ describe('the session token stays out of logs, toasts and errors', () => {
     ['a page that is not JSON', () => Promise.resolve(new Response(`<html>${TOKEN}</html>`, { status: 502 }))],
   ])('%s', async (_what, respond) => {
     const urls: string[] = []
-    vi.stubGlobal('fetch', vi.fn((u: string) => {
-      urls.push(u)
+    rawFetch(({ url }) => {
+      urls.push(url)
       return respond()
-    }))
+    })
     const errors: string[] = []
     for (const op of [() => goodsInfo({ gid: '1' }), () => getUserInfo(), () => threeGaoYong({ gid: 1, pid3: 'p', gtitle: 't', qid: 'q', relationId: 'r' })]) {
       try {

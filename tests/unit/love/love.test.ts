@@ -152,7 +152,7 @@ describe('the list states', () => {
 
   it('a failed later page keeps the rows, says "获取异常请刷新" with the toast, and the bottom retries it', async () => {
     const answers: Answer[] = [() => pageOf(1, 2, [fav(1)]), () => new Error('offline'), () => pageOf(2, 2, [fav(2)])]
-    const { page, sent } = await openWith(() => answers.shift()!(undefined as never))
+    const { page, sent } = await openWith((s, demo) => answers.shift()!(s, demo))
     ctx.emit('reachBottom')
     await settle()
     expect(rows(page)).toHaveLength(1)
@@ -193,7 +193,7 @@ describe('pull-down', () => {
     ['without a reply', () => new Error('offline'), '请求异常'],
   ] as const)('a page 1 %s also ends the pull-down', async (_, fail, shown) => {
     const answers: Answer[] = [() => pageOf(1, 1, [fav(1)]), fail]
-    const { page } = await openWith((s) => answers.shift()!(s))
+    const { page } = await openWith((s, demo) => answers.shift()!(s, demo))
     usePull()
     await settle()
     expect(ctx.refreshing.value).toBe(false)
