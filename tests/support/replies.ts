@@ -9,9 +9,10 @@ export const pageBody = (page: unknown, allPage: unknown, items: unknown[], key:
   msg: '',
   data: { page, allPage, [key]: items },
 })
-/** A reply whose body is not JSON. */
-export const notJson = (text = '<html>oops</html>') => new Response(text, { status: 200, headers: { 'content-type': 'text/html' } })
-/** An HTTP failure with a JSON-looking body. */
-export const httpError = (status = 500, body: unknown = { status: 0, msg: 'ok', data: {} }) => new Response(JSON.stringify(body), { status })
+/** A reply whose body is not JSON (a proxy's page, say). */
+export const notJson = (text = '<html>oops</html>', status = 200) => new Response(text, { status, headers: { 'content-type': 'text/html' } })
+/** An HTTP failure; a text body is sent as it is, anything else as JSON. */
+export const httpError = (status = 500, body: unknown = { status: 0, msg: 'ok', data: {} }) =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })
 /** A transport failure (the answer of `demoFetch` for a route that never reaches the server). */
 export const offline = () => new Error('offline')

@@ -18,7 +18,7 @@ import Login from '@/pages/login/login.vue'
 import Register from '@/pages/register/register.vue'
 import { useStore } from '@/store'
 import { SEED_ACCOUNTS } from '@demo/state'
-import { demoFetch, rawFetch, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent } from '../../support'
+import { demoFetch, rawFetch, httpError, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent } from '../../support'
 import { onDevLog } from '@/framework/log'
 
 const agent = SEED_ACCOUNTS.agent
@@ -115,7 +115,7 @@ describe('login', () => {
 
   it.each([
     ['the connection fails', () => Promise.reject(new TypeError('Failed to fetch')), 'Error: request:fail network error'],
-    ['the server answers 500', () => Promise.resolve(new Response('{}', { status: 500 })), 'Error: 服务器错误'],
+    ['the server answers 500', () => Promise.resolve(httpError(500, '{}')), 'Error: 服务器错误'],
     ['the reply has no token', () => Promise.resolve(Response.json({ status: 0, msg: '登录成功', data: {} })), 'Error'],
   ])('%s: the overlay goes and the failure toast shows', async (_case, answer, text) => {
     rawFetch(answer)

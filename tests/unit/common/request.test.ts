@@ -3,7 +3,7 @@ import { myGet } from '@/commonApi/get'
 import { myPost } from '@/commonApi/post'
 import { send, SERVER_ERROR } from '@/commonApi/transport'
 import { ensureOk, errorText } from '@/commonApi/reply'
-import { rawFetch } from '../../support'
+import { rawFetch, notJson } from '../../support'
 
 
 const BASE = '/index.php?r=tb-detail/detail3&mat=&dh=&loginWhere=1&loginAppId=1&ve=2'
@@ -13,7 +13,7 @@ describe('request outcomes', () => {
   it.each([
     ['200 JSON', () => json({ status: 0, data: { a: 1 } }), { status: 0, data: { a: 1 } }],
     ['404 with a reply is returned', () => json({ status: 0, msg: '', data: 'x' }, 404), { status: 0, msg: '', data: 'x' }],
-    ['502 HTML comes back as text', () => new Response('<html>Bad Gateway</html>', { status: 502 }), '<html>Bad Gateway</html>'],
+    ['502 HTML comes back as text', () => notJson('<html>Bad Gateway</html>', 502), '<html>Bad Gateway</html>'],
   ])('%s', async (_w, respond, expected) => {
     rawFetch(respond)
     await expect(myGet(BASE, {})).resolves.toEqual(expected)

@@ -7,7 +7,7 @@ import { getUserInfo } from '@/api/user'
 import { ensureOk, toastError, errorText } from '@/commonApi/reply'
 import { gouMai } from '@/common'
 import { onDevLog } from '@/framework/log'
-import { dialogs, rawFetch } from '../../support'
+import { dialogs, rawFetch, httpError, notJson } from '../../support'
 
 /** every text a toast, modal or loading overlay showed */
 const shown = () => dialogs.events.flatMap((e) => (e.kind === 'toast' || e.kind === 'loading' ? [e.opts.title] : e.kind === 'modal' ? [e.opts.content ?? ''] : []))
@@ -32,9 +32,9 @@ afterEach(() => {
 describe('the session token stays out of logs, toasts and errors', () => {
   it.each([
     ['a refused connection', () => Promise.reject(new TypeError(`Failed to fetch /index.php?r=x&mat=${TOKEN}`))],
-    ['a server error', () => Promise.resolve(new Response(`mat=${TOKEN}`, { status: 500 }))],
+    ['a server error', () => Promise.resolve(httpError(500, `mat=${TOKEN}`))],
     ['a refusal that echoes the URL', () => Promise.resolve(Response.json({ status: 1, msg: '登录失效' }))],
-    ['a page that is not JSON', () => Promise.resolve(new Response(`<html>${TOKEN}</html>`, { status: 502 }))],
+    ['a page that is not JSON', () => Promise.resolve(notJson(`<html>${TOKEN}</html>`, 502))],
   ])('%s', async (_what, respond) => {
     const urls: string[] = []
     rawFetch(({ url }) => {
