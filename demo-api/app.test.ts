@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { createDemoApi } from './app'
 import { SEED_ACCOUNTS } from './state'
 import { myGet } from '@/commonApi/get'

@@ -1,6 +1,6 @@
 // The login and registration screens against the demo back-end in-process: what they send, what
 // they store and in which order, and how they fail.
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, type Component } from 'vue'
@@ -18,7 +18,7 @@ import Login from '@/pages/login/login.vue'
 import Register from '@/pages/register/register.vue'
 import { useStore } from '@/store'
 import { SEED_ACCOUNTS } from '@demo/state'
-import { demoFetch, rawFetch, httpError, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent } from '../../support'
+import { demoFetch, rawFetch, httpError, settle, mountPage, dialogs, router, type Sent } from '../../support'
 import { onDevLog } from '@/framework/log'
 
 const agent = SEED_ACCOUNTS.agent

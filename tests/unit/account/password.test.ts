@@ -1,13 +1,12 @@
 // The password change and the password recovery against the demo back-end in-process: the keys
 // they send, the order of their checks, the code countdown and the return after a reset.
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 vi.mock('@/framework/router', () => import('../../support/router'))
 
-type Toast = { title: string; icon?: string; duration?: number }
 
 import Pwd from '@/pages/pwd/pwd.vue'
 import Finpwd from '@/pages/finpwd/finpwd.vue'

@@ -1,13 +1,12 @@
 // The settings screen and the account cancellation against the demo back-end in-process: where
 // each row leads, the logout, and what a cancellation sends, clears and opens.
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 vi.mock('@/framework/router', () => import('../../support/router'))
 
-type Toast = { title: string; icon?: string; duration?: number }
 // the router opens nothing for a page that is not built
 const built = new Set(['/pages/index2/index2'])
 /** "h5AboutUrl" as stored at each push */

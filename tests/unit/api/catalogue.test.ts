@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
 import { useStore } from '@/store'

@@ -1,5 +1,5 @@
 // Request shapes that are easy to get wrong.
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
 import { useStore } from '@/store'

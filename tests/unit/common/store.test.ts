@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore, DEFAULT_TOUXIANG } from '@/store'
 

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { type VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
@@ -62,10 +62,6 @@ const tapText = async (page: VueWrapper, text: string) => {
 }
 const buy = (page: VueWrapper) => tapText(page, '立即购买')
 const shared = () => getStorage<Record<string, unknown>>('sharDbObj')
-
-afterEach(() => {
-  w = undefined
-})
 
 describe('loading the goods page', () => {
   it('starts the four requests at once, each with the goods id, the record behind the overlay', async () => {

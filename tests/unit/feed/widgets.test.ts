@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 vi.mock('@/framework/router', () => import('../../support/router'))
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { h, type Component } from 'vue'

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
@@ -53,10 +53,6 @@ const bao = <S extends { route: string }>(s: S[]) => s.filter((x) => x.route ===
 beforeEach(() => {
   tabs.length = 0
 })
-afterEach(() => {
-  w = undefined
-})
-
 describe('the rank rules', () => {
   it.each([
     [0, '/static/img/shangpinku/num1.png'], [1, '/static/img/shangpinku/num2.png'], [2, '/static/img/shangpinku/num3.png'],

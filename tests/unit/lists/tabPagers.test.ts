@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 import { nextTick } from 'vue'
 
@@ -14,10 +14,6 @@ const TABS: Tab[] = [
   { title: '女装', askUrl: 'feed/b' },
   { title: '美食', askUrl: 'feed/c' },
 ]
-
-afterEach(() => {
-  vi.useRealTimers()
-})
 
 function tabs(opts: Partial<TabPagersOptions<Tab, string>> = {}) {
   const route = fakeRoute()

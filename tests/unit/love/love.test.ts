@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
@@ -44,10 +44,6 @@ async function openWith(sc: Answer) {
 const text = (page: VueWrapper) => page.find('.love-page').text()
 const rows = (page: VueWrapper) => page.findAll('.love-item')
 const scList = <S extends { route: string }>(sent: S[]) => sent.filter((s) => s.route === 'tb-detail/sc-list')
-
-afterEach(() => {
-  w = undefined
-})
 
 describe('the favourites request', () => {
   it('asks page 1 on opening, with the page as its only key, and not again on show', async () => {

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 
@@ -38,10 +38,6 @@ const asked = (sent: { route: string; pairs: [string, string][] }[], route: stri
 
 const titles = () => w!.findAll('.notice-card__title').map((x) => x.text())
 const note = () => w!.findAll('.pager-note').map((x) => x.text())
-
-afterEach(() => {
-  w = undefined
-})
 
 describe('the notice list', () => {
   it('asks page 1 once on load with only `page`, and not again when shown', async () => {

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 
@@ -24,10 +24,6 @@ function open(screen: Component, path: string, raw = ''): VueWrapper {
 
 const names = () => (getStorage<{ name: string }[]>(HISTORY_KEY) || []).map((e) => e.name)
 const pushedTitles = () => router.pushed.map((u) => parseQuery(splitUrl(u).rawQuery).title)
-
-afterEach(() => {
-  w = undefined
-})
 
 describe('the search history', () => {
   it.each([

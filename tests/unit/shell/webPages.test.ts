@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'

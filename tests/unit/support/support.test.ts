@@ -8,7 +8,7 @@ vi.mock('@/framework/router', () => import('../../support/router'))
 import { showModal, showToast, showLoading, hideLoading } from '@/framework/device/dialog'
 import { navigateTo, reLaunch, switchTab, visiblePage } from '@/framework/router'
 import { myGet } from '@/commonApi/get'
-import { demoFetch, settle, okBody, refusal, httpError, notJson, dialogs, router, CONFIRM } from '../../support'
+import { demoFetch, settle, okBody, refusal, httpError, notJson, offline, dialogs, router, CONFIRM } from '../../support'
 
 const url = (route: string, q = '') => `/index.php?r=${route}&mat=&dh=&loginWhere=1&loginAppId=1&ve=2${q}`
 
@@ -30,7 +30,7 @@ describe('demoFetch', () => {
   })
 
   it('an Error fails the request in transport, as a lost connection does', async () => {
-    demoFetch({ 'a/b': () => new Error('offline') })
+    demoFetch({ 'a/b': offline })
     await expect(fetch(url('a/b'))).rejects.toThrow(TypeError)
   })
 
