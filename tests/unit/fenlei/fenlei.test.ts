@@ -6,7 +6,7 @@ import { nextTick } from 'vue'
 
 import Fenlei from '@/pages/fenlei/fenlei.vue'
 import TvkXjg from '@/components/index2/tvk_xjg.vue'
-import { xjgTileUrl } from '@/components/index2/links'
+import { xjgTileUrl } from '@/common/links'
 import { categoriesOf, leftOffsetFor, markAt, tileBlocks } from '@/components/fenlei/categories'
 import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router } from '../../support'
 
