@@ -29,7 +29,7 @@ test('register, stay logged in over a reload, log out, log in with the seeded ac
   await login.locator('.acc-links__item', { hasText: '注' }).tap()
   const reg = page.locator(REGISTER)
   await reg.locator('form').waitFor()
-  await page.waitForTimeout(350)
+  await slideIn(page)
   await phone.shot('register-empty')
 
   // no tick: the agreement first, whatever the fields hold

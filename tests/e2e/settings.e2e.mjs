@@ -57,7 +57,7 @@ test('cancel the account: every stored key goes and the app starts again, asking
     await row(settings, '注销账号').tap()
     const xh = page.locator(XIAOH)
     await xh.locator('textarea').waitFor()
-    await page.waitForTimeout(350)
+    await slideIn(page)
     await phone.shot('xiaoh')
 
     // a reason of spaces is emptied and sends nothing
@@ -91,7 +91,7 @@ test('recover the password by e-mail code, back at the login page, log in with i
     await login.getByText('忘记密码?').tap()
     const fp = page.locator(FINPWD)
     await fp.locator('form').waitFor()
-    await page.waitForTimeout(350)
+    await slideIn(page)
     await phone.shot('finpwd')
 
     await fp.locator('input[name="fusername"]').fill('demo_user@example.com')
