@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { h, type Component } from 'vue'
 
 import { useStore } from '@/store'
-import BlockList from '@/components/BlockList.vue'
+import BlockList from '@/components/lists/BlockList.vue'
 import { feedBlockTable } from '@/components/index2/feedBlocks'
 import { pageLinkUrl, reTitle } from '@/common/links'
 import TvkSwiper from '@/components/index2/tvk_swiper2.vue'
