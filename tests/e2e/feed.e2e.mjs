@@ -2,7 +2,7 @@
 // end, a pull refresh that keeps the old blocks, and a failing tab route.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, demoFault, demoReset, BASE, CONSENTED, onPhone } from './harness.mjs'
+import { demoFault, demoReset, BASE, CONSENTED, onPhone } from './harness.mjs'
 
 const TAB_ITEM = '.feed-tabs__swipe > .van-swipe__track > .van-swipe-item'
 const pane = (page, i) => page.locator(TAB_ITEM).nth(i).locator('.tab-pane__scroll')

@@ -1,6 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, demoReset, demoFault, CONSENTED, ME, openMeTab, toastText, countRequests, slideIn } from './harness.mjs'
+import { openPhone, demoReset, demoFault, CONSENTED, ME, openMeTab, toastText, countRequests, slideIn } from './harness.mjs'
 
 const LOGIN = '[data-page="/pages/login/login"]'
 const REGISTER = '[data-page="/pages/register/register"]'

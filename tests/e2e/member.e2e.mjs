@@ -1,6 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, CONSENTED, demoReset, loggedInStorage, openApp, tapMeTab } from './harness.mjs'
+import { openPhone, CONSENTED, demoReset, loggedInStorage, openApp, tapMeTab } from './harness.mjs'
 
 const FIGURE_ROUTES = [
   'my-center2/all-js3',

@@ -1,6 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, CONSENTED, demoReset, loggedInStorage, ME, openMeTab, onPhone, slideIn } from './harness.mjs'
+import { BASE, CONSENTED, demoReset, loggedInStorage, ME, openMeTab, onPhone, slideIn } from './harness.mjs'
 
 const SETTINGS = '[data-page="/pages/shezhi/shezhi"]'
 const XIAOH = '[data-page="/pages/xiaoh/xiaoh"]'
