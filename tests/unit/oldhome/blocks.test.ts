@@ -1,9 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/router', () => import('../../support/router'))
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { h } from 'vue'
-
-vi.mock('@/framework/router', async (orig) => ({ ...(await orig<typeof import('@/framework/router')>()), navigateTo: () => true }))
 
 import BlockList from '@/components/lists/BlockList.vue'
 import { blockWidget } from '@/components/lists/blocks'
@@ -101,7 +99,6 @@ describe('the older block table', () => {
   })
 
   it('draws the blocks in order; the empty ones and the unknown ones leave nothing behind', () => {
-    setActivePinia(createPinia())
     const w = mount(() => h('div', h(BlockList, { blocks, table: oldBlockTable, typeKey: 'type' })))
     const roots = [...w.element.children].map((el) => el.className.split(' ')[0])
     expect(roots).toEqual([

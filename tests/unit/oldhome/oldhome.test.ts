@@ -1,18 +1,10 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 import { nextTick } from 'vue'
 
-const toasts: string[] = []
-vi.mock('@/framework/device/dialog', () => ({ showToast: (o: { title: string }) => toasts.push(o.title) }))
-const opened: string[] = []
-vi.mock('@/framework/router', async (orig) => ({
-  ...(await orig<typeof import('@/framework/router')>()),
-  navigateTo: (url: string) => (opened.push(url), true),
-}))
-
 import OldIndex from '@/pages/index/index.vue'
-import { useDemoFetch, type Sent } from '../api/harness'
-import { mountPage } from '../feed/mountPage'
+import { demoFetch, type Answer, type DemoFetch, type Sent, mountPage, dialogs, router, settle, okBody } from '../../support'
 
 interface Tab {
   name: string
@@ -24,19 +16,17 @@ interface Tab {
 }
 type Screen = { pagers: { newsitems: Tab[]; tabIndex: number; refresh(): Promise<void>; reachBottom(i?: number): Promise<void>; changeTab(i: number): void } }
 
+/** While set, the tab answers wait until released, in any order. */
+let held: (() => void)[] | null = null
+const holdable: Answer = (_sent, demo) => (held ? new Promise((go) => held!.push(() => go(demo()))) : demo())
+
 let sent: Sent[]
-let demo: ReturnType<typeof useDemoFetch>
+let demo: DemoFetch
 beforeEach(() => {
-  toasts.length = 0
-  opened.length = 0
+  held = null
   localStorage.setItem('userTongYi', JSON.stringify('yes'))
-  demo = useDemoFetch()
+  demo = demoFetch({ 'new-index/shouye2': holdable })
   sent = demo.sent
-})
-afterEach(() => {
-  vi.unstubAllGlobals()
-  document.body.innerHTML = ''
-  localStorage.clear()
 })
 
 const TAB_ROUTE = 'new-index/shouye2'
@@ -44,20 +34,15 @@ const TAB_ROUTE = 'new-index/shouye2'
 const tabAsks = () =>
   sent.filter((s) => s.route === TAB_ROUTE).map((s) => `${s.routePairs.map(([k, v]) => `${k}=${v}`).join('&')} p${s.pairs.find(([k]) => k === 'page')?.[1]}`)
 
-/** Holds the tab answers until released, in any order. */
 function holdTabs() {
-  const real = demo.api.fetch
-  const held: (() => void)[] = []
-  demo.api.fetch = async (req: Request) => {
-    if (req.url.includes('shouye2')) await new Promise<void>((go) => held.push(go))
-    return real(req)
-  }
+  const gate: (() => void)[] = []
+  held = gate
   return {
-    held,
-    release: (i: number) => held[i](),
+    held: gate,
+    release: (i: number) => gate[i](),
     stop: () => {
-      demo.api.fetch = real
-      held.forEach((go) => go())
+      held = null
+      gate.forEach((go) => go())
     },
   }
 }
@@ -65,16 +50,16 @@ function holdTabs() {
 async function open() {
   const { w, ctx } = mountPage(OldIndex, '/pages/index/index')
   const vm = w.vm as unknown as Screen
-  const settle = async () => {
+  const untilIdle = async () => {
     await vi.waitFor(() => expect(vm.pagers.newsitems.every((t) => t.firstAjax !== '正在请求中...' && t.loadingType !== '加载中')).toBe(true))
-    await flushPromises()
+    await settle()
     await nextTick()
   }
   await vi.waitFor(() => expect(tabAsks().length).toBeGreaterThan(0))
-  await settle()
+  await untilIdle()
   const pane = (i: number) => w.findAll('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item')[i]
   const label = (i: number) => w.findAll('.feed-tabs__label')[i]
-  return { w, ctx, vm, settle, pane, label }
+  return { w, ctx, vm, untilIdle, pane, label }
 }
 
 const types = (t: Tab) => t.listData.map((b) => b.type)
@@ -95,11 +80,11 @@ describe('older home page', () => {
   })
 
   it('a tab pages on to "已到底" and then asks nothing more', async () => {
-    const { vm, settle, pane } = await open()
+    const { vm, untilIdle, pane } = await open()
     const first = vm.pagers.newsitems[0]
     for (let i = 0; i < 5 && first.loadingType !== '已到底'; i++) {
       await vm.pagers.reachBottom(0)
-      await settle()
+      await untilIdle()
     }
     expect(tabAsks()).toEqual(['tid=1 p1', 'tid=1 p2', 'tid=1 p3'])
     expect(pane(0).find('.pager-note--line').text()).toBe('已到底')
@@ -109,9 +94,9 @@ describe('older home page', () => {
   })
 
   it('each tab refreshes on its own: a second pull on a refreshing tab is ignored, another tab may pull meanwhile, each answer lands in its tab', async () => {
-    const { vm, settle, label } = await open()
+    const { vm, untilIdle, label } = await open()
     await label(1).trigger('click')
-    await settle()
+    await untilIdle()
     await label(0).trigger('click')
     const before = tabAsks().length
     const gate = holdTabs()
@@ -131,29 +116,29 @@ describe('older home page', () => {
     gate.release(0)
     await vi.waitFor(() => expect(vm.pagers.newsitems[0].triggered).toBe(false))
     gate.stop()
-    await settle()
+    await untilIdle()
     expect(types(vm.pagers.newsitems[0])).toEqual(['tvkSwiper', 'tvkJing', 'tvk202011_tongzhi', 'searchTop', 'tvkJing2', 'tvk202011_gf', 'tvk202011_yg', 'tvk202011_ptjx', 'tvkHot'])
     expect(types(vm.pagers.newsitems[1])).toEqual(['tvkJing2', 'tvkTishi', 'tvkTwoList'])
     // and the next pull is taken
     void vm.pagers.refresh()
-    await settle()
+    await untilIdle()
     expect(tabAsks().at(-1)).toBe('tid=16 p1')
   })
 
   it('a failed refresh keeps the blocks, shows the toast and takes the next pull', async () => {
-    const { vm, settle, pane } = await open()
+    const { vm, untilIdle, pane } = await open()
     await vm.pagers.reachBottom(0)
-    await settle()
+    await untilIdle()
     const shown = types(vm.pagers.newsitems[0])
     demo.api.faults.set(TAB_ROUTE, { kind: 'http500', times: 1 })
     await vm.pagers.refresh()
-    await settle()
-    expect(toasts).toEqual(['Error: 服务器错误'])
+    await untilIdle()
+    expect(dialogs.titles()).toEqual(['Error: 服务器错误'])
     expect(types(vm.pagers.newsitems[0])).toEqual(shown)
     expect(vm.pagers.newsitems[0].triggered).toBe(false)
     expect(pane(0).find('.old-bigsmall').exists()).toBe(true)
     await vm.pagers.refresh()
-    await settle()
+    await untilIdle()
     expect(tabAsks()).toEqual(['tid=1 p1', 'tid=1 p2', 'tid=1 p1', 'tid=1 p1'])
     expect(pane(0).find('.old-bigsmall').exists()).toBe(false)
   })
@@ -165,23 +150,22 @@ describe('older home page', () => {
     demo.api.faults.set(TAB_ROUTE, { ...fault, times: 1 })
     const { pane } = await open()
     expect(pane(0).text()).toBe(text)
-    expect(toasts).toEqual([toast])
+    expect(dialogs.titles()).toEqual([toast])
   })
 
   it('a refused menu: the toast, no tabs and no tab request', async () => {
     demo.api.faults.set('new-index/index-menu2', { kind: 'status', msg: '暂停服务' })
     const { w } = mountPage(OldIndex, '/pages/index/index')
     await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['new-index/index-menu2']))
-    await flushPromises()
-    expect(toasts).toEqual(['Error: 暂停服务'])
+    await settle()
+    expect(dialogs.titles()).toEqual(['Error: 暂停服务'])
     expect(w.findAll('.feed-tabs__label')).toHaveLength(0)
     expect(tabAsks()).toEqual([])
   })
 
   it('a tab without a route asks the default list', async () => {
-    const real = demo.api.fetch
-    demo.api.fetch = async (req: Request) =>
-      req.url.includes('index-menu2') ? new Response(JSON.stringify({ status: 0, msg: '', data: { list: [{ name: '全部' }, null, { askUrl: 5 }] } })) : real(req)
+    demo = demoFetch({ 'new-index/index-menu2': () => okBody({ list: [{ name: '全部' }, null, { askUrl: 5 }] }), 'new-index/shouye2': holdable })
+    sent = demo.sent
     const { vm } = await open()
     expect(vm.pagers.newsitems.map((t) => [t.name, t.askUrl])).toEqual([
       ['全部', undefined],
@@ -195,9 +179,9 @@ describe('older home page', () => {
     ctx.emit('navigationBarSearchInputClicked')
     await pane(0).find('.old-search__word').trigger('click')
     await pane(0).find('.tvk-hot__pic').trigger('click')
-    expect(opened[0]).toBe('/pages/search/search')
-    expect(opened[1]).toBe('/pages/searchTxt/searchTxt?title=' + encodeURIComponent('连衣裙'))
-    expect(opened[2]).toMatch(/^\/pages\/detail\/detail\?item=\d+$/)
+    expect(router.opened[0]).toBe('/pages/search/search')
+    expect(router.opened[1]).toBe('/pages/searchTxt/searchTxt?title=' + encodeURIComponent('连衣裙'))
+    expect(router.opened[2]).toMatch(/^\/pages\/detail\/detail\?item=\d+$/)
   })
 
   it('asks for consent on every show while nothing is stored', async () => {

@@ -1,15 +1,10 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/router', () => import('../../support/router'))
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
 
-const opened: string[] = []
-vi.mock('@/framework/router', async (orig) => ({
-  ...(await orig<typeof import('@/framework/router')>()),
-  navigateTo: (url: string) => (opened.push(url), true),
-}))
-
-import { useStore } from '@/store'
+import { createDemoApi } from '@demo/app'
+import { logIn, router } from '../../support'
 import { imgServiceHost } from '@/config/settings'
 import TvkSwiper from '@/components/index/tvk_swiper.vue'
 import TvkJing from '@/components/index/tvk_jing.vue'
@@ -52,15 +47,9 @@ const HOT = { naturl: NATURL, list: goods(10) }
 const THREE = { head: { src: 'http://img.test/h.png', title: '每日上新', localUrl: '/pages/xiaobiao/xiaobiao', askUrl: 'new-index/shouye2' }, list: goods(10) }
 const TILE = { pic: 'http://img.test/t.png', title: '连衣裙', naturl: '/pages/xiaobiao/xiaobiao?askUrl=new-index/shouye2', w_id: 16, w_id_2: 160, pid: 16, id: 160 }
 
-function asAgent(isDaiLi: unknown) {
-  const store = useStore()
-  store.firstLogin = { ...store.firstLogin, isDaiLi: isDaiLi as number, loginStatus: isDaiLi !== null }
-}
-
-beforeEach(() => {
-  opened.length = 0
-  setActivePinia(createPinia())
-})
+const api = createDemoApi()
+const asAgent = (isDaili: number | string) => logIn(api, 'agent', { isDaili })
+const opened = router.opened
 
 const draw = (c: Component, props: Record<string, unknown> = {}) => mount(c, { props })
 
