@@ -3,26 +3,15 @@
 // back button leaves no page of before behind.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, demoReset, BASE, loggedInStorage } from './harness.mjs'
+import { onPhone, demoReset, BASE, loggedInStorage, onPage, pull, scrollToEnd } from './harness.mjs'
 
-const HOME = '.fw-page[data-page="/pages/index/index"]'
+const HOME = `.fw-page${onPage('/pages/index/index')}`
 const TAB_ITEM = `${HOME} .feed-tabs__swipe > .van-swipe__track > .van-swipe-item`
 const pane = (page, i) => page.locator(TAB_ITEM).nth(i).locator('.tab-pane__scroll')
 const label = (page, i) => page.locator(`${HOME} .feed-tabs__label`).nth(i)
 const stack = (page) => page.locator('.fw-page').evaluateAll((els) => els.map((e) => e.dataset.page))
 
 const WIDGETS = ['.old-swiper', '.old-jing', '.tongzhi', '.old-search', '.tvk-xjg', '.tvk-hot', '.old-bigsmall', '.old-tishi', '.old-three', '.old-oneimg', '.old-arow', '.old-four', '.old-tishi2', '.old-twolist']
-
-async function scrollToEnd(list) {
-  await list.evaluate(async (el) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
-    el.scrollTop = el.scrollHeight - el.clientHeight - 300
-    await frame()
-    await frame()
-    el.scrollTop = el.scrollHeight
-    await frame()
-  })
-}
 
 /** pages a tab's list to its end text, as a finger scrolling down would */
 async function pageToEnd(page, list) {
@@ -37,24 +26,10 @@ async function pageToEnd(page, list) {
   assert.equal(await line.textContent(), '已到底')
 }
 
-/** a finger pull of `px` on an element, through the browser's own touch input */
-async function pull(page, locator, px) {
-  const box = await locator.boundingBox()
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y0 = box.y + 40
-  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', y0)
-  for (let d = 10; d <= px; d += 10) await touch('touchMove', y0 + d)
-  await touch('touchEnd', y0 + px)
-  await cdp.detach()
-}
-
 test('the goods page\'s "首页" opens the older home page alone; its tabs, widgets, links and the back button', async () => {
   await demoReset()
-  const phone = await openPhone({ storage: await loggedInStorage('demo_agent', 'agent123') })
-  const { page } = phone
-  try {
+  await onPhone({ storage: await loggedInStorage('demo_agent', 'agent123') }, async (phone) => {
+    const { page } = phone
     await page.goto(BASE + '/')
     const card = page.locator('.goods-card').first()
     await card.waitFor({ timeout: 15000 })
@@ -140,10 +115,5 @@ test('the goods page\'s "首页" opens the older home page alone; its tabs, widg
     assert.deepEqual(await stack(page), ['/pages/index/index'])
     // the list is where it was left
     assert.ok((await first.evaluate((el) => el.scrollTop)) > 0)
-    await phone.done()
-  } catch (e) {
-    await phone.shot('oldhome-failure').catch(() => undefined)
-    await phone.browser.close()
-    throw e
-  }
+  })
 })
