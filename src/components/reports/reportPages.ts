@@ -47,6 +47,8 @@ const NUM = { kind: 'num', family: 'report' } as const satisfies ReportPager
 const NUM_RETRY = { kind: 'num', family: 'monthly' } as const satisfies ReportPager
 /** text-paged, "已到底底了", "TOP" past 500 px */
 const TEXT = { kind: 'text', family: 'report' } as const satisfies ReportPager
+/** text-paged with a pull-down, which puts "正在请求中..." in place of the rows until page 1 answers */
+const TEXT_RELOAD = { kind: 'text', family: 'reportReload' } as const satisfies ReportPager
 /** text-paged, "已到底底了", "TOP" past 50 px */
 const TEXT_TOP50 = { kind: 'text', family: 'earlyTop' } as const satisfies ReportPager
 
@@ -121,7 +123,7 @@ function monthBox(total: 'month_yg' | 'month_js', lines: readonly (readonly [lab
 }
 
 export const summaryPages = {
-  ayugu: { ask: ask(pullYgMList, 'none', []), pager: TEXT, emptyText: EMPTY_TEXT, box: dayBox },
+  ayugu: { ask: ask(pullYgMList, 'none', []), pager: TEXT_RELOAD, emptyText: EMPTY_TEXT, box: dayBox },
   monthyg: {
     ask: ask(oldMonth, 'none', []),
     pager: NUM_RETRY,
@@ -188,8 +190,8 @@ export interface MemberListPage extends ReportList {
 }
 
 export const memberListPages = {
-  adayyugutj: { ask: ask(pullDayYgTjA, 'day', ['day']), pager: TEXT, emptyText: EMPTY_TEXT, member: dayMember('dj_m2', 'dj_2'), caption: '预估', opens: '/pages/atbdans/atbdans' },
-  bdayyugutj: { ask: ask(pullDayYgTjB, 'day', ['day']), pager: TEXT, emptyText: EMPTY_TEXT, member: dayMember('dj_m3', 'dj_3'), caption: '预估', opens: '/pages/btbdans/btbdans' },
+  adayyugutj: { ask: ask(pullDayYgTjA, 'day', ['day']), pager: TEXT_RELOAD, emptyText: EMPTY_TEXT, member: dayMember('dj_m2', 'dj_2'), caption: '预估', opens: '/pages/atbdans/atbdans' },
+  bdayyugutj: { ask: ask(pullDayYgTjB, 'day', ['day']), pager: TEXT_RELOAD, emptyText: EMPTY_TEXT, member: dayMember('dj_m3', 'dj_3'), caption: '预估', opens: '/pages/btbdans/btbdans' },
   mayglist: { ask: ask(pullMonthTjAYg, 'month', ['month', 'year']), pager: NUM, emptyText: '暂无', member: monthMemberForm, caption: '预估', opens: '/pages/maygdanlist/maygdanlist' },
   mbyglist: { ask: ask(pullMonthTjBYg, 'month', ['month', 'year']), pager: NUM, emptyText: '暂无', member: monthMemberForm, caption: '预估', opens: '/pages/mbygdanlist/mbygdanlist' },
   majslist: { ask: ask(pullMonthTjA, 'month', ['month', 'year']), pager: TEXT, emptyText: EMPTY_TEXT, member: monthMemberForm, caption: '结算', opens: '/pages/majsdanlist/majsdanlist' },

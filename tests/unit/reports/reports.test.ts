@@ -115,6 +115,36 @@ describe('the eighteen report pages', () => {
   })
 })
 
+describe('pull-down on the daily reports', () => {
+  it.each([
+    ['/pages/ayugu/ayugu', '', 'my-dai-li-tj/tj-yg-m-list', { tjriqi: '2026-05-01', d_time: 0 }, '.summary-box'],
+    ['/pages/adayyugutj/adayyugutj', 'day=2026-05-01', 'my-dai-li-tj/my-a-tb-list', { id: 1, tjriqi: '2026-05-01', userInfo: {} }, '.member-row'],
+    ['/pages/bdayyugutj/bdayyugutj', 'day=2026-05-01', 'my-dai-li-tj/my-b-tb-list', { id: 1, tjriqi: '2026-05-01', userInfo: {} }, '.member-row'],
+  ])('%s asks page 1 again with "正在请求中..." in place of the rows, and ends the pull when it answers', async (path, query, route, item, rowClass) => {
+    const held = heldAnswers()
+    await open(path, query, { [route]: held.answer })
+    expect(notes()).toEqual(['正在请求中...'])
+    held.asks[0]!.reply(pageBody(1, 2, [item], 'list'))
+    await settle()
+    await reachBottom()
+    held.asks[1]!.reply(pageBody(2, 2, [item], 'list'))
+    await settle()
+    expect(w.findAll(rowClass)).toHaveLength(2)
+
+    ctx.refreshing.value = true
+    ctx.emit('pullDownRefresh')
+    await settle()
+    expect(held.asks.map((a: { page: string }) => a.page)).toEqual(['1', '2', '1'])
+    expect(notes()).toEqual(['正在请求中...'])
+    expect(ctx.refreshing.value).toBe(true)
+    held.asks[2]!.reply(pageBody(1, 2, [item], 'list'))
+    await settle()
+    expect(w.findAll(rowClass)).toHaveLength(1)
+    expect(notes()).toEqual(['加载更多'])
+    expect(ctx.refreshing.value).toBe(false)
+  })
+})
+
 describe('the itemObj hand-over', () => {
   it('a member with "&", "#" and "%" in its values reaches its orders whole, types kept, on every page', async () => {
     const member = { id: 1, userInfo: { username: '王小雨', touxiang: '' }, jsm: 0, taobao_site: 'a&b=c', taobao_pid: 0, taobao_re_id: '#7%zz', dh_id: 5001 }
