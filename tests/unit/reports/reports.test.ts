@@ -106,6 +106,15 @@ describe('the eighteen report pages', () => {
     expect(sent).toHaveLength(1)
   })
 
+  it('an own month list of a user record without promotion ids sends them empty, never "undefined"', async () => {
+    const fetch = demoFetch({ 'my-dai-li-tj4/my-tb-yg-list': empty })
+    logIn(fetch.api, 'agent')
+    const mod = await pageFiles['/src/pages/myglist/myglist.vue']!()
+    ;({ w, ctx } = mountPage(mod.default, '/pages/myglist/myglist', { query: 'month=5&year=2021' }))
+    await settle()
+    expect(fetch.sent.map((x) => x.pairs)).toEqual([[['page', '1'], ['tb_site', ''], ['tb_pid', ''], ['month', '5'], ['year', '2021']]])
+  })
+
   it('/pages/byugu/byugu shows its one text and asks nothing', async () => {
     await open('/pages/byugu/byugu')
     expect(w.text()).toBe('B预估')
