@@ -13,7 +13,8 @@ export default defineConfig({
     // Vant controls (and their styles) are imported per component, only where a template uses them.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoApi(),
-    preloadPage('src/pages/index2/index2.vue'),
+    // the shell and the entry page are loaded by the entry, but announced in index.html so they come with it
+    preloadPage('src/shell.ts', 'src/pages/index2/index2.vue'),
   ],
   resolve: {
     alias: {
@@ -21,6 +22,8 @@ export default defineConfig({
       '@demo': fileURLToPath(new URL('./demo-api', import.meta.url)),
     },
   },
+  // what the app does not use stays out of the build
+  define: { __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: { target: 'es2020', cssCodeSplit: true, chunkSizeWarningLimit: 600 },
   test: {

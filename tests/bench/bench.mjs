@@ -8,7 +8,7 @@
 //  - first-screen JS + CSS as transferred (gzip), and where the first card's picture was asked
 //    among the pictures;
 //  - time and JS heap after scrolling one tab through 20 pages.
-// Run: npm run bench (builds first). BENCH_DIST / BENCH_PORT / BENCH_RUNS override the defaults.
+// Run: npm run bench (builds first). BENCH_DIST / BENCH_PORT / BENCH_RUNS / BENCH_ONLY override the defaults.
 import { spawn, execSync } from 'node:child_process'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -178,7 +178,9 @@ async function scrollPages() {
 
 try {
   const results = []
-  for (const cond of CONDITIONS) results.push(await loads(cond))
+  // BENCH_ONLY=slow measures only the conditions whose name holds the text
+  const only = process.env.BENCH_ONLY
+  for (const cond of CONDITIONS.filter((c) => !only || c.name.includes(only))) results.push(await loads(cond))
   const scroll = await scrollPages()
   const s = (ms) => (ms / 1000).toFixed(2).padStart(6) + ' s'
   console.log(`home feed benchmark (chromium, 375×667, gzip + keep-alive server, median of ${runs} loads)`)

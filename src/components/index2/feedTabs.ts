@@ -18,14 +18,76 @@ export function readTabs(list: unknown[]): homeTab[] {
     }))
 }
 
+/** The tabs of an "api2021/index-init" reply; throws its `msg` when its status says it failed. */
+function tabsOf(reply: unknown): homeTab[] {
+  const data = ensureOk<tabInitData>(reply).data
+  return readTabs(data && typeof data === 'object' ? asList(data.list) : [])
+}
+
+interface FeedStart {
+  tabs: Promise<unknown>
+  /** page 1 of the first tab, asked as soon as the tabs are in (boxed, so that waiting for the
+   * request to start does not wait for its answer); null without tabs */
+  firstPage: Promise<{ answer: Promise<unknown> } | null>
+}
+let launched: FeedStart | null = null
+let taken = false
+
+/**
+ * Asks the feed's tab list, then page 1 of its first tab, as the app starts: the entry page binds
+ * to these answers when it loads instead of asking again, so the feed does not wait for the page's
+ * code and mount. The same two requests, once each.
+ */
+export function startFeed(): void {
+  const tabs = apiTestInit()
+  const firstPage = tabs.then(
+    (reply) => {
+      let first: homeTab | undefined
+      try {
+        first = tabsOf(reply)[0]
+      } catch {
+        return null
+      }
+      if (!first) return null
+      const page = apiTestAsk({ page: 1 }, first.info.ask_url ?? '')
+      // the page reports a failure when it reads the answer; none is lost if it never does
+      page.catch(() => undefined)
+      return { answer: page }
+    },
+    () => null,
+  )
+  tabs.catch(() => undefined)
+  launched = { tabs, firstPage }
+  taken = false
+}
+
+/** The start made at launch, once: the first feed page to load takes it. */
+function takeStart(): FeedStart | null {
+  if (taken) return null
+  taken = true
+  return launched
+}
+
+/** Settles when the start made at launch has its answers (at once without one). */
+export function feedStarted(): Promise<void> {
+  return launched ? launched.firstPage.then((p) => p?.answer.then(() => undefined, () => undefined)) : Promise.resolve()
+}
+
 export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<homeTab, feedBlock>['guard'] }) {
   /** `menuList`: the tabs as the server sent them; "" until they arrive. */
   const menuList = ref<homeTab[] | ''>('')
   /** `scrollH`: the height of the swiper and of each tab's list, px */
   const scrollH = ref(500)
 
+  let firstPage: Promise<unknown> | null = null
   const pagers = useTabPagers<homeTab, feedBlock>({
-    fetch: (tab, page) => apiTestAsk({ page }, tab.info.ask_url ?? ''),
+    fetch: (tab, page) => {
+      // the launch's page 1 of the first tab answers that tab's first load
+      const early = firstPage
+      firstPage = null
+      if (early && page === 1 && tab === pagers.newsitems[0]) return early
+      return apiTestAsk({ page }, tab.info.ask_url ?? '')
+    },
     itemsKey: 'list',
     endText: '已到底',
     guard: opts.guard,
@@ -33,9 +95,10 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
   })
 
   onLoad(async () => {
+    const start = takeStart()
     try {
-      const data = ensureOk<tabInitData>(await apiTestInit()).data
-      const tabs = readTabs(data && typeof data === 'object' ? asList(data.list) : [])
+      const tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
+      firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
       menuList.value = tabs
       // the tab list's listIndex is not read: the feed always opens on its first tab
       pagers.setTabs(tabs, 0)
