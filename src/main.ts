@@ -27,6 +27,9 @@ function firstScreenDrawn() {
       .then(() => picturesSettled())
       .then(() => {
         openAhead()
+        return picturesSettled()
+      })
+      .then(() => {
         if ('requestIdleCallback' in window) requestIdleCallback(prefetchDialogs, { timeout: 4000 })
         else setTimeout(prefetchDialogs, 500)
       })

@@ -88,9 +88,11 @@ async function phone({ cpu = 1, net = false } = {}) {
       if (!m.card && img && shown(img)) m.card = await drawn()
       if (!m.card) return
       const fold = [...document.images].filter(aboveFold)
-      if (fold.every(shown)) {
-        const t = await drawn()
-        if (!m.screen || m.lastLoad > m.screen) m.screen = t
+      // the first moment every picture above the fold is drawn (again later if the layout brings new ones up)
+      if (!fold.every(shown)) m.foldDone = false
+      else if (!m.foldDone) {
+        m.foldDone = true
+        m.screen = await drawn()
       }
     }
     document.addEventListener(
