@@ -1,6 +1,6 @@
 // The start shared by the feed pages: the tabs of "api2021/index-init", one tab pager per tab on
 // the route each tab names, page 1 of the first tab, and the list height under the tab strip.
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
 import { asList, ensureOk, toastError } from '@/commonApi/reply'
@@ -94,8 +94,36 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
     listHeight: () => scrollH.value,
   })
 
+  // The first page that came with the launch is drawn in steps, a few blocks a task, the first
+  // screen's blocks first: drawing all of it at once while the app starts is one long task.
+  const STEP_BLOCKS = 3
+  const stepped = ref(Infinity)
+  function drawInSteps() {
+    stepped.value = STEP_BLOCKS
+    const stop = watch(
+      () => pagers.newsitems[0]?.listData.length ?? 0,
+      (n) => {
+        if (!n) return
+        stop()
+        const next = () => {
+          stepped.value += STEP_BLOCKS
+          if (stepped.value >= n) stepped.value = Infinity
+          else setTimeout(next, 0)
+        }
+        // the next steps once the first has been drawn
+        requestAnimationFrame(() => setTimeout(next, 0))
+      },
+    )
+  }
+  /** the blocks of tab i drawn so far */
+  function blocksOf(i: number): feedBlock[] {
+    const list = pagers.newsitems[i]?.listData ?? []
+    return i === 0 && stepped.value < list.length ? list.slice(0, stepped.value) : list
+  }
+
   onLoad(async () => {
     const start = takeStart()
+    if (start) drawInSteps()
     try {
       const tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
       firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
@@ -115,5 +143,5 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
     scrollH.value = Math.round(el.clientHeight - (opts.stripRpx * el.clientWidth) / 750)
   }
 
-  return { menuList, scrollH, pagers, root, measure }
+  return { menuList, scrollH, pagers, root, measure, blocksOf }
 }
