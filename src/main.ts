@@ -1,8 +1,8 @@
+import './styles/vars.css'
+import './styles/buttons.css'
 // Start-up in steps, each a task of its own so that none holds the first screen for long: the
 // store and the launch first (the update check, then the feed's first requests, which need none
 // of the screens' code), then the shell's code, then its mount.
-import './styles/vars.css'
-import './styles/buttons.css'
 import { createPinia, setActivePinia } from 'pinia'
 import { onAppLaunch } from '@/appLifecycle'
 import { appConfig } from '@/config/appConfig'
