@@ -10,7 +10,8 @@ import type { Directive } from 'vue'
 export const PIC_AREA_ATTR = 'data-pic-area'
 /** the lead pictures of an area that are asked before the others out of sight */
 export const LEAD_PICTURES = 2
-/** how far ahead of the visible part pictures are asked: one area height below, half a width aside */
+/** how far ahead of the visible part pictures are asked: one area height below, half a width aside
+ * (the visible box is worked back from these shares) */
 const AHEAD = '0px 50% 100% 50%'
 
 type Seen = 'far' | 'near' | 'visible'
@@ -57,8 +58,12 @@ function areaOf(root: Element): Area {
     leads: 0,
     io: new IntersectionObserver(
       (entries) => {
-        const box = root.getBoundingClientRect()
         for (const e of entries) {
+          // the area's own box, from the bounds the observer reports (they include AHEAD), so
+          // that nothing is measured here
+          const b = e.rootBounds
+          const w = b ? b.width / 2 : 0
+          const box = b ? { left: b.left + w / 2, right: b.right - w / 2, top: b.top, bottom: b.top + b.height / 2 } : e.intersectionRect
           const img = e.target as HTMLImageElement
           if (!area.waiting.has(img)) continue
           const r = e.boundingClientRect
@@ -79,6 +84,8 @@ function areaOf(root: Element): Area {
 export function openAhead(): void {
   if (ahead) return
   ahead = true
+  // the lead pictures of every area before the near ones of any
+  for (const area of early) if (!area.held) for (const [img] of [...area.waiting]) if (img.dataset.picLead !== undefined) show(img, area)
   early.forEach(pump)
   early.clear()
 }

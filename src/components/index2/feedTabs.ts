@@ -96,7 +96,7 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
 
   // The first page that came with the launch is drawn in steps, a few blocks a task, the first
   // screen's blocks first: drawing all of it at once while the app starts is one long task.
-  const STEP_BLOCKS = 3
+  const STEP_BLOCKS = 2
   const stepped = ref(Infinity)
   function drawInSteps() {
     stepped.value = STEP_BLOCKS
