@@ -127,6 +127,8 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
     try {
       const tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
       firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
+      // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
+      if (start) await new Promise((r) => setTimeout(r, 0))
       menuList.value = tabs
       // the tab list's listIndex is not read: the feed always opens on its first tab
       pagers.setTabs(tabs, 0)
