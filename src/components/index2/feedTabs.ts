@@ -85,7 +85,8 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
       // the launch's page 1 of the first tab answers that tab's first load
       const early = firstPage
       firstPage = null
-      if (early && page === 1 && tab === pagers.newsitems[0]) return early
+      // (its blocks are drawn in a task after the tabs)
+      if (early && page === 1 && tab === pagers.newsitems[0]) return early.then((r) => new Promise((go) => setTimeout(() => go(r), 0)))
       return apiTestAsk({ page }, tab.info.ask_url ?? '')
     },
     itemsKey: 'list',
