@@ -3,14 +3,12 @@
 import { createApp } from 'vue'
 import type { Pinia } from 'pinia'
 import App from './App.vue'
-import { installPageBase } from '@/mixins/pageBase'
 import { registerScreens, reLaunch, enableHistory, onFirstScreen } from '@/framework/router'
 import { screenLoaders } from '@/framework/screens'
 import { appConfig } from '@/config/appConfig'
 
 export function startShell(pinia: Pinia, mounted: () => void): void {
   const app = createApp(App)
-  installPageBase(app)
   app.use(pinia)
   registerScreens(screenLoaders())
   enableHistory()

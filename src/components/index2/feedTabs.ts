@@ -3,25 +3,23 @@
 import { ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
-import { asList, ensureOk, toastError } from '@/commonApi/reply'
-import { useTabPagers, type TabPagersOptions } from '@/composables/useTabPagers'
+import { asId, asList, asRecord, asRecords, asText, ensureOk, toastError } from '@/commonApi/reply'
+import { useTabPagers } from '@/composables/useTabPagers'
+import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
 
 /** Tab records without a label or a link still make a tab, so the strip matches what the server sent. */
 export function readTabs(list: unknown[]): homeTab[] {
-  return list
-    .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
-    .map((t) => ({
-      info: (t.info && typeof t.info === 'object' ? t.info : {}) as pageLink,
-      title: typeof t.title === 'string' || typeof t.title === 'number' ? String(t.title) : '',
-      wid: typeof t.wid === 'string' || typeof t.wid === 'number' ? t.wid : undefined,
-    }))
+  return asRecords(list).map((t) => {
+    const wid = asId(t.wid)
+    return { info: asRecord<pageLink>(t.info), title: asText(t.title), wid: wid === '' ? undefined : wid }
+  })
 }
 
 /** The tabs of an "api2021/index-init" reply; throws its `msg` when its status says it failed. */
 function tabsOf(reply: unknown): homeTab[] {
   const data = ensureOk<tabInitData>(reply).data
-  return readTabs(data && typeof data === 'object' ? asList(data.list) : [])
+  return readTabs(asList(asRecord<tabInitData>(data).list))
 }
 
 interface FeedStart {
@@ -73,7 +71,7 @@ export function feedStarted(): Promise<void> {
   return launched ? launched.firstPage.then((p) => p?.answer.then(() => undefined, () => undefined)) : Promise.resolve()
 }
 
-export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<homeTab, feedBlock>['guard'] }) {
+export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   /** `menuList`: the tabs as the server sent them; "" until they arrive. */
   const menuList = ref<homeTab[] | ''>('')
   /** `scrollH`: the height of the swiper and of each tab's list, px */
@@ -90,8 +88,7 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
       return apiTestAsk({ page }, tab.info.ask_url ?? '')
     },
     itemsKey: 'list',
-    endText: '已到底',
-    guard: opts.guard,
+    ...opts.list,
     listHeight: () => scrollH.value,
   })
 
