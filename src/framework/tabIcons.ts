@@ -9,7 +9,7 @@ const draw: Record<string, (c: string, on: boolean) => string> = {
   home: (c, on) =>
     `<path d="M4 11 12 4l8 7v8.5a1.5 1.5 0 0 1-1.5 1.5H15v-6H9v6H5.5A1.5 1.5 0 0 1 4 19.5z" ${on ? `fill="${c}" stroke="${c}" stroke-width="2" stroke-linejoin="round"` : stroke(c)}/>${on ? `<path d="M10 21v-5h4v5" fill="#fff"/>` : ''}`,
   category: (c, on) =>
-    [[4, 4], [13, 4], [4, 13], [13, 13]]
+    ([[4, 4], [13, 4], [4, 13], [13, 13]] as const)
       .map(([x, y], i) => (i === 1 ? `<circle cx="${x + 3.5}" cy="${y + 3.5}" r="3.6" ${on ? `fill="${c}"` : stroke(c)}/>` : `<rect x="${x}" y="${y}" width="7" height="7" rx="1.8" ${on ? `fill="${c}"` : stroke(c)}/>`))
       .join(''),
   jx: (c, on) => `<path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" ${on ? `fill="${c}" stroke="${c}" stroke-width="1.6" stroke-linejoin="round"` : stroke(c)}/>`,
@@ -25,7 +25,7 @@ const cache = new Map<string, string>()
 /** The drawing of a tab bar icon path as an image address, or undefined for a path not drawn here. */
 export function tabIconData(path: string): string | undefined {
   const m = /(?:^|\/)static\/img\/tabBar\/([a-z]+)(-on)?\.png$/.exec(path)
-  const paint = m && draw[m[1]]
+  const paint = m?.[1] ? draw[m[1]] : undefined
   if (!m || !paint) return undefined
   const hit = cache.get(path)
   if (hit) return hit
