@@ -4,7 +4,7 @@
 // pictures on screen come first; those just out of sight wait until `openAhead()` (called once the
 // first screen's pictures are in), the screen's lead pictures (`v-pic:lead`, the first goods cards:
 // the first few of each area) ahead of the rest. Outside an area, or where the browser cannot tell
-// what is visible, the address is set at once.
+// what is visible, the address is set at once (and loaded lazily by the browser).
 import type { Directive } from 'vue'
 
 export const PIC_AREA_ATTR = 'data-pic-area'
@@ -103,7 +103,11 @@ export function holdPictures(root: Element | null | undefined, held: boolean): v
 
 function place(img: HTMLImageElement, lead: boolean): void {
   const root = img.parentElement?.closest(`[${PIC_AREA_ATTR}]`)
-  if (!root || typeof IntersectionObserver !== 'function') return show(img)
+  if (!root || typeof IntersectionObserver !== 'function') {
+    // outside an area the browser's own lazy loading decides
+    img.loading = 'lazy'
+    return show(img)
+  }
   const area = areaOf(root)
   if (lead && area.leads < LEAD_PICTURES) {
     area.leads++
