@@ -1,0 +1,146 @@
+// What a user notices on the built screens: where a pull is taken, bars that stay put, colours
+// from the server, tap zones, titles that wrap, the TOP button and page slides.
+import { test } from 'node:test'
+import assert from 'node:assert/strict'
+import { openPhone, demoFault, demoReset, BASE, CONSENTED, loggedInStorage, pullAt } from './harness.mjs'
+
+/** a phone for one test, closed even when the test fails */
+async function withPhone(opts, fn) {
+  const phone = await openPhone(opts)
+  try {
+    await fn(phone)
+  } catch (e) {
+    await phone.shot('failed-' + Date.now()).catch(() => undefined)
+    await phone.browser.close()
+    throw e
+  }
+  await phone.done()
+}
+/** the answers of one route that the page asked for */
+function asked(page, route) {
+  const seen = []
+  page.on('request', (r) => {
+    if (r.url().includes(`r=${route}&`) || r.url().endsWith(`r=${route}`)) seen.push(r.url())
+  })
+  return seen
+}
+/** drops the console lines of the failed answers a test asked the demo back-end for */
+const forgetStatusErrors = (phone) => phone.errors.splice(0, phone.errors.length, ...phone.errors.filter((e) => !/status of 5\d\d/.test(e)))
+const MIDDLE = { x: 187, y: 420 }
+
+test('a pull anywhere on a failed or an empty favourites list reloads it', async () => {
+  await demoReset()
+  await withPhone({ storage: await loggedInStorage('demo_agent', 'agent123') }, async (phone) => {
+    const { page } = phone
+    const lists = asked(page, 'tb-detail/sc-list')
+    await demoFault('tb-detail/sc-list', 'http500', { times: '1' })
+    await page.goto(BASE + '/')
+    await page.locator('.fw-tabbar .fw-tabbar__item').nth(4).tap()
+    await page.locator('[data-page="/pages/me/me"] .me-cell', { hasText: '我的收藏' }).tap()
+    const love = page.locator('[data-page="/pages/love/love"]')
+    await love.locator('.pager-note--first', { hasText: '请求异常' }).waitFor()
+    await page.waitForTimeout(400)
+    const note = await love.locator('.pager-note').boundingBox()
+    assert.ok(MIDDLE.y > note.y + note.height + 100, 'the pull starts well under the failure text')
+
+    await pullAt(page, MIDDLE.x, MIDDLE.y, 200)
+    await love.locator('.pager-note--empty', { hasText: '暂无更多数据' }).waitFor()
+    assert.equal(lists.length, 2, 'the failed list was asked again')
+    await phone.shot('love-pulled-empty')
+
+    await pullAt(page, MIDDLE.x, MIDDLE.y, 200)
+    await page.waitForFunction(() => !document.querySelector('[data-page="/pages/love/love"] .van-pull-refresh__track[style*="translate"]'))
+    await love.locator('.pager-note--empty').waitFor()
+    assert.equal(lists.length, 3, 'the empty list was asked again')
+    forgetStatusErrors(phone)
+  })
+})
+
+test('a pull anywhere on a failed home-feed tab reloads it', async () => {
+  await demoReset()
+  await withPhone({ storage: CONSENTED }, async (phone) => {
+    const { page } = phone
+    await demoFault('api2021/tab-list', 'http500', { times: '1' })
+    await page.goto(BASE + '/')
+    const pane = page.locator('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item').first()
+    await pane.getByText('请求异常').waitFor()
+    await page.waitForTimeout(1200)
+    const box = await pane.locator('.tab-pane__scroll').boundingBox()
+    const y = box.y + box.height * 0.7
+    assert.ok(y > (await pane.getByText('请求异常').boundingBox()).y + 100)
+    await pullAt(page, box.x + box.width / 2, y, 320)
+    await pane.locator('.goods-card').first().waitFor({ timeout: 5000 })
+    forgetStatusErrors(phone)
+  })
+})
+
+test('the search results keep their filter bar at the top while the results scroll', async () => {
+  await demoReset()
+  await withPhone({ storage: CONSENTED }, async (phone) => {
+    const { page } = phone
+    await page.goto(BASE + '/')
+    await page.locator('.fw-titlebar__search').first().tap()
+    const search = page.locator('[data-page="/pages/search/search"]')
+    await search.locator('.search input').fill('裙')
+    await search.locator('.search input').press('Enter')
+    const results = page.locator('[data-page="/pages/searchTxt/searchTxt"]')
+    await results.locator('.search-txt__item').nth(6).waitFor()
+    const scroll = results.locator('.fw-page__scroll')
+    const boxTop = (await scroll.boundingBox()).y
+    const barTop = async () => (await results.locator('.search-txt__menu').boundingBox()).y
+    assert.equal(await barTop(), boxTop)
+    await scroll.evaluate((el) => (el.scrollTop = 900))
+    await page.waitForTimeout(200)
+    assert.equal(await scroll.evaluate((el) => el.scrollTop), 900)
+    assert.equal(await barTop(), boxTop, 'the bar stays under the title bar')
+    // and it is drawn over the cards, which pass under it
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.search-txt__menu') !== null, [187, boxTop + 10])
+    assert.ok(hit, 'the bar is on top')
+    await phone.shot('results-scrolled')
+  })
+})
+
+/** the selections menus as served, the second one with another colour */
+async function serveMenuColour(page, colour) {
+  await page.route(/r=jin-xuan\/new-bang-dan/, async (route) => {
+    const reply = await route.fetch()
+    const body = await reply.json()
+    body.data.dataList[1].bgcolore = colour
+    await route.fulfill({ response: reply, json: body })
+  })
+}
+const luminance = (rgb) => {
+  const [r, g, b] = rgb.match(/\d+(\.\d+)?/g).slice(0, 3).map(Number).map((c) => {
+    const s = c / 255
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+  })
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b
+}
+const contrast = (a, b) => {
+  const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (l1 + 0.05) / (l2 + 0.05)
+}
+
+test('a menu colour that is no CSS colour leaves the ranked list with its own readable title bar', async () => {
+  await demoReset()
+  await withPhone({ storage: await loggedInStorage('demo_agent', 'agent123') }, async (phone) => {
+    const { page } = phone
+    await serveMenuColour(page, 'brandred')
+    await page.goto(BASE + '/')
+    await page.locator('.fw-tabbar__item').nth(2).tap()
+    const tab = page.locator('[data-page="/pages/jxnew/jxnew"]')
+    const bar = tab.locator('.jxnew__menu-bar').nth(1)
+    await bar.waitFor()
+    const tint = await bar.evaluate((el) => getComputedStyle(el).backgroundColor)
+    assert.notEqual(tint, 'rgba(0, 0, 0, 0)', 'the menu keeps the app red')
+    assert.ok(contrast(tint, await bar.evaluate((el) => getComputedStyle(el).color)) > 3, 'the menu name is readable')
+    await bar.tap()
+    const list = page.locator('[data-page="/pages/myjxlist2/myjxlist2"]')
+    await list.locator('.jx-rank').first().waitFor()
+    await page.waitForTimeout(200)
+    const title = list.locator('.fw-titlebar')
+    const [back, front] = await title.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('.fw-titlebar__title')).color])
+    assert.ok(contrast(back, front) > 4.5, `title ${front} on ${back}`)
+    await phone.shot('rank-bad-colour')
+  })
+})
