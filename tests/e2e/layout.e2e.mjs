@@ -144,3 +144,61 @@ test('a menu colour that is no CSS colour leaves the ranked list with its own re
     await phone.shot('rank-bad-colour')
   })
 })
+
+/** records, frame by frame, where the goods page is and whether the home tab and its tab bar are drawn */
+async function watchSlide(page, frames = 40) {
+  return page.evaluate(async (n) => {
+    const seen = []
+    for (let i = 0; i < n; i++) {
+      await new Promise((r) => requestAnimationFrame(r))
+      const goods = document.querySelector('[data-page="/pages/detail/detail"]')
+      const home = document.querySelector('[data-page="/pages/index2/index2"]')
+      seen.push({
+        x: goods ? Math.round(goods.getBoundingClientRect().x) : null,
+        home: !!home && getComputedStyle(home).visibility === 'visible',
+        bar: !!document.querySelector('.fw-tabbar'),
+      })
+    }
+    return seen
+  }, frames)
+}
+
+test('a pushed page slides in over the page below, which stays drawn; back slides it out', async () => {
+  await demoReset()
+  await withPhone({ storage: CONSENTED }, async (phone) => {
+    const { page } = phone
+    await page.goto(BASE + '/')
+    const card = page.locator('.goods-card__title').first()
+    await card.waitFor()
+    await page.waitForTimeout(500)
+    const [, pushed] = await Promise.all([card.tap(), watchSlide(page)])
+    const moving = pushed.filter((f) => f.x !== null && f.x > 0 && f.x < 375)
+    assert.ok(moving.length >= 3, `the goods page slides in: ${JSON.stringify(pushed)}`)
+    assert.ok(moving.every((f) => f.home && f.bar), 'the home tab and its tab bar stay under the sliding page')
+    assert.deepEqual(pushed.at(-1), { x: 0, home: false, bar: false }, 'once covered, the page below is put away')
+    for (let i = 1; i < pushed.length; i++) if (pushed[i].x !== null && pushed[i - 1].x !== null) assert.ok(pushed[i].x <= pushed[i - 1].x)
+
+    await page.goBack()
+    const back = await watchSlide(page)
+    const leaving = back.filter((f) => f.x !== null && f.x > 0 && f.x < 375)
+    assert.ok(leaving.length >= 3, `the goods page slides out: ${JSON.stringify(back)}`)
+    assert.ok(leaving.every((f) => f.home && f.bar), 'the home tab is drawn under it at once')
+    assert.deepEqual(back.at(-1), { x: null, home: true, bar: true })
+  })
+})
+
+test('with reduced motion a pushed page is there at once', async () => {
+  await demoReset()
+  await withPhone({ storage: CONSENTED }, async (phone) => {
+    const { page } = phone
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+    await page.goto(BASE + '/')
+    const card = page.locator('.goods-card__title').first()
+    await card.waitFor()
+    const [, pushed] = await Promise.all([card.tap(), watchSlide(page, 20)])
+    assert.deepEqual(pushed.filter((f) => f.x !== null && f.x !== 0), [], JSON.stringify(pushed))
+    await page.goBack()
+    const back = await watchSlide(page, 10)
+    assert.deepEqual(back.filter((f) => f.x !== null && f.x !== 0), [])
+  })
+})
