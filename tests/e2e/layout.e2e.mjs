@@ -202,3 +202,76 @@ test('with reduced motion a pushed page is there at once', async () => {
     assert.deepEqual(back.filter((f) => f.x !== null && f.x !== 0), [])
   })
 })
+
+/** the card texts the shown TOP button is drawn over, with the list scrolled to its end */
+async function textsUnderTop(page, scrollSel, cardSel) {
+  await page.evaluate((sel) => {
+    const shown = (e) => e.checkVisibility({ checkVisibilityCSS: true }) && e.getBoundingClientRect().left >= 0 && e.getBoundingClientRect().left < innerWidth
+    const el = [...document.querySelectorAll(sel)].filter(shown).pop()
+    el.scrollTop = el.scrollHeight
+  }, scrollSel)
+  await page.waitForTimeout(400)
+  await page.evaluate((sel) => {
+    const shown = (e) => e.checkVisibility({ checkVisibilityCSS: true }) && e.getBoundingClientRect().left >= 0 && e.getBoundingClientRect().left < innerWidth
+    const el = [...document.querySelectorAll(sel)].filter(shown).pop()
+    el.scrollTop = el.scrollHeight
+  }, scrollSel)
+  await page.locator('.top-btn').filter({ visible: true }).first().waitFor()
+  await page.waitForTimeout(300)
+  return page.evaluate((cards) => {
+    const shown = (e) => e.checkVisibility({ checkVisibilityCSS: true }) && e.getBoundingClientRect().left >= 0 && e.getBoundingClientRect().left < innerWidth
+    const button = [...document.querySelectorAll('.top-btn')].find(shown).getBoundingClientRect()
+    const hits = []
+    for (const card of document.querySelectorAll(cards)) {
+      if (!shown(card)) continue
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT)
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!n.textContent.trim()) continue
+        const range = document.createRange()
+        range.selectNodeContents(n)
+        for (const r of range.getClientRects()) {
+          if (r.right > button.left && r.left < button.right && r.bottom > button.top && r.top < button.bottom) hits.push(n.textContent.trim())
+        }
+      }
+    }
+    return hits
+  }, cardSel)
+}
+
+test('the TOP button covers no card text at the end of a list', async () => {
+  await demoReset()
+  await withPhone({ storage: await loggedInStorage('demo_agent', 'agent123') }, async (phone) => {
+    const { page } = phone
+    await page.goto(BASE + '/')
+    await page.locator('.goods-card').first().waitFor()
+    await page.waitForTimeout(600)
+    // the next pages wait, so the end of what is drawn stays the end
+    await demoFault('api2021/tab-list', 'delay', { ms: '8000' })
+    assert.deepEqual(await textsUnderTop(page, '.tab-pane__scroll', '.goods-card'), [], 'home feed')
+    await demoReset()
+
+    await page.locator('.fw-titlebar__search').first().tap()
+    await page.locator('.search input').fill('裙')
+    await page.locator('.search input').press('Enter')
+    await page.locator('.search-txt__item').nth(5).waitFor()
+    await demoFault('tb-detail/search-list', 'delay', { ms: '8000' })
+    assert.deepEqual(await textsUnderTop(page, '.fw-page__scroll', '.search-txt__item'), [], 'search results')
+    await demoReset()
+
+    await page.locator('.search-txt__item .goods-card__title').first().tap()
+    await page.locator('.tj-goods .goods-card').first().waitFor()
+    assert.deepEqual(await textsUnderTop(page, '.fw-page__scroll', '.tj-goods .goods-card'), [], 'recommended goods')
+    await phone.shot('top-detail')
+
+    await page.goBack()
+    await page.goBack()
+    await page.goBack()
+    await page.locator('.fw-tabbar__item').nth(2).tap()
+    await page.locator('.jxnew__menu-bar').nth(1).tap()
+    await page.locator('.jx-rank').nth(5).waitFor()
+    await demoFault('jin-xuan/bao-list', 'delay', { ms: '8000' })
+    assert.deepEqual(await textsUnderTop(page, '.fw-page__scroll', '.jx-rank'), [], 'ranked list')
+    await phone.shot('top-rank')
+    await demoReset()
+  })
+})
