@@ -275,3 +275,55 @@ test('the TOP button covers no card text at the end of a list', async () => {
     await demoReset()
   })
 })
+
+test('the notice list draws its icon at the picture proportions and size the ticker uses', async () => {
+  await demoReset()
+  await withPhone({ storage: CONSENTED }, async (phone) => {
+    const { page } = phone
+    await page.goto(BASE + '/')
+    const ticker = page.locator('.tongzhi__icon').first()
+    await ticker.waitFor()
+    await ticker.evaluate((img) => img.decode())
+    const size = (img) => img.evaluate((el) => ({ w: el.getBoundingClientRect().width, h: el.getBoundingClientRect().height, ratio: el.naturalWidth / el.naturalHeight }))
+    const drawn = await size(ticker)
+    await page.locator('.tongzhi__more').first().tap()
+    const icon = page.locator('[data-page="/pages/tongzhilist/tongzhilist"] .notice-card__icon').first()
+    await icon.waitFor()
+    await icon.evaluate((img) => img.decode())
+    const listed = await size(icon)
+    assert.ok(Math.abs(listed.w / listed.h - listed.ratio) < 0.05, `drawn ${listed.w}×${listed.h}, picture ratio ${listed.ratio}`)
+    assert.ok(Math.abs(listed.h - drawn.h) < 0.5 && Math.abs(listed.w - drawn.w) < 0.5, `as the ticker: ${drawn.w}×${drawn.h}`)
+  })
+})
+
+test('the support QQ number and WeChat id are never split across lines, down to 320 px', async () => {
+  await demoReset()
+  await withPhone({ storage: await loggedInStorage('demo_agent', 'agent123') }, async (phone) => {
+    const { page } = phone
+    await page.goto(BASE + '/')
+    await page.locator('.fw-tabbar__item').nth(4).tap()
+    await page.locator('.me-head__settings').tap()
+    await page.locator('.sz-row', { hasText: '注销账号' }).tap()
+    const hint = page.locator('.xh-hint')
+    await hint.waitFor()
+    for (const width of [320, 360, 375, 412]) {
+      await page.setViewportSize({ width, height: 700 })
+      await page.waitForTimeout(150)
+      const split = await hint.evaluate((el) => {
+        const node = el.firstChild
+        const text = node.textContent
+        const out = []
+        for (const id of text.match(/QQ:\d+|[A-Za-z][\w-]*\d*[\w-]*/g)) {
+          const at = text.indexOf(id)
+          const range = document.createRange()
+          range.setStart(node, at)
+          range.setEnd(node, at + id.length)
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)))
+          if (tops.size > 1) out.push(id)
+        }
+        return out
+      })
+      assert.deepEqual(split, [], `at ${width} px`)
+    }
+  })
+})
