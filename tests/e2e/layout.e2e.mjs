@@ -327,3 +327,27 @@ test('the support QQ number and WeChat id are never split across lines, down to 
     }
   })
 })
+
+test('"清空" and the search history tags are finger-sized targets', async () => {
+  await demoReset()
+  await withPhone({ storage: { ...CONSENTED, 'search:history': [{ name: '裙' }, { name: 'T' }, { name: '夏季新款连衣裙女' }] } }, async (phone) => {
+    const { page } = phone
+    await page.goto(BASE + '/')
+    await page.locator('.fw-titlebar__search').first().tap()
+    const search = page.locator('[data-page="/pages/search/search"]')
+    await search.locator('.search__tag').first().waitFor()
+    const targets = [search.locator('.search__clear'), ...(await search.locator('.search__tag').all())]
+    for (const t of targets) {
+      const box = await t.boundingBox()
+      assert.ok(box.width >= 44 && box.height >= 44, `${(await t.textContent()).trim()}: ${box.width}×${box.height}`)
+    }
+    // neighbouring targets do not overlap, so a tap lands on the one under the finger
+    const boxes = await Promise.all(targets.slice(1).map((t) => t.boundingBox()))
+    for (let i = 1; i < boxes.length; i++) {
+      const [a, b] = [boxes[i - 1], boxes[i]]
+      const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+      assert.ok(!overlap, 'tags overlap')
+    }
+    await phone.shot('search-history')
+  })
+})
