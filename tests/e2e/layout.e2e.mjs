@@ -351,3 +351,34 @@ test('"清空" and the search history tags are finger-sized targets', async () =
     await phone.shot('search-history')
   })
 })
+
+test('on a wide screen the title bar and the tab bar grow with the phone column, as the pages do', async () => {
+  await demoReset()
+  await withPhone({ storage: CONSENTED }, async (phone) => {
+    const { page } = phone
+    await page.setViewportSize({ width: 1024, height: 800 })
+    await page.goto(BASE + '/')
+    await page.locator('.goods-card').first().waitFor()
+    const sizes = await page.evaluate(() => {
+      const box = (s) => document.querySelector(s).getBoundingClientRect()
+      const style = (s) => getComputedStyle(document.querySelector(s))
+      return {
+        column: box('.fw-column').width,
+        title: box('.fw-titlebar').height,
+        tabs: box('.fw-tabbar').height,
+        tabText: parseFloat(style('.fw-tabbar__text').fontSize),
+        card: parseFloat(style('.goods-card__title').fontSize),
+        page: box('.fw-page--tab').bottom,
+        tabTop: box('.fw-tabbar').top,
+      }
+    })
+    const scale = sizes.column / 375
+    assert.equal(sizes.column, 480)
+    assert.ok(Math.abs(sizes.card - 13 * scale) < 0.1, `the pages scale by ${scale}`)
+    assert.ok(Math.abs(sizes.title - 44 * scale) < 0.5, `title bar ${sizes.title}`)
+    assert.ok(Math.abs(sizes.tabs - (50 * scale + 1)) < 0.5, `tab bar ${sizes.tabs}`)
+    assert.ok(Math.abs(sizes.tabText - 10 * scale) < 0.1, `tab text ${sizes.tabText}`)
+    assert.ok(Math.abs(sizes.page - sizes.tabTop - 1) < 0.5, 'the tab page ends where the tab bar starts')
+    await phone.shot('wide-screen')
+  })
+})
