@@ -382,3 +382,24 @@ test('on a wide screen the title bar and the tab bar grow with the phone column,
     await phone.shot('wide-screen')
   })
 })
+
+test('on the ranked list the price lines open nothing; the 已抢 line opens the goods', async () => {
+  await demoReset()
+  await withPhone({ storage: await loggedInStorage('demo_agent', 'agent123') }, async (phone) => {
+    const { page } = phone
+    await page.goto(BASE + '/')
+    await page.locator('.fw-tabbar__item').nth(2).tap()
+    await page.locator('.jxnew__menu-bar').nth(1).tap()
+    const list = page.locator('[data-page="/pages/myjxlist2/myjxlist2"]')
+    const card = list.locator('.jx-rank').first()
+    await card.waitFor()
+    await page.waitForTimeout(400)
+    for (const region of ['.goods-card__list', '.goods-card__price', '.goods-card__coupon']) {
+      await card.locator(region).tap()
+      await page.waitForTimeout(500)
+      assert.equal(await page.locator('[data-page="/pages/detail/detail"]').count(), 0, `${region} opened a goods page`)
+    }
+    await card.locator('.goods-card__sales').tap()
+    await page.locator('[data-page="/pages/detail/detail"]').waitFor()
+  })
+})
