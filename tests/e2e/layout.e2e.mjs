@@ -403,3 +403,42 @@ test('on the ranked list the price lines open nothing; the 已抢 line opens the
     await page.locator('[data-page="/pages/detail/detail"]').waitFor()
   })
 })
+
+test('a two-line goods title is drawn in exactly two full lines, its "…" only at a real end', async () => {
+  await demoReset()
+  await withPhone({ storage: CONSENTED }, async (phone) => {
+    const { page } = phone
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 760 })
+      await page.goto(BASE + '/')
+      const titles = page.locator('.mydatalist .goods-card__title')
+      await titles.nth(3).waitFor()
+      await page.waitForTimeout(600)
+      let twoLine = 0
+      for (let i = 0; i < 6; i++) {
+        const title = titles.nth(i)
+        await title.scrollIntoViewIfNeeded()
+        // how many lines the whole text takes, unclamped
+        const lines = await title.evaluate((el) => {
+          const probe = el.cloneNode(true)
+          Object.assign(probe.style, { display: 'block', webkitLineClamp: 'none', minHeight: '0', height: 'auto', position: 'absolute', visibility: 'hidden', width: el.clientWidth + 'px' })
+          el.parentNode.appendChild(probe)
+          const n = Math.round(probe.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight))
+          probe.remove()
+          return n
+        })
+        const [height, lineHeight] = await title.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).lineHeight)])
+        assert.ok(Math.abs(height - 2 * lineHeight) < 0.5, `at ${width} px title ${i} is ${height} px high, two lines are ${2 * lineHeight}`)
+        if (lines !== 2) continue
+        twoLine++
+        // drawn clamped and drawn in full, the same two lines: no "…" after the first
+        const clamped = await title.screenshot()
+        await title.evaluate((el) => (el.style.webkitLineClamp = 'none'))
+        const full = await title.screenshot()
+        await title.evaluate((el) => (el.style.webkitLineClamp = ''))
+        assert.ok(clamped.equals(full), `at ${width} px title ${i} is drawn cut`)
+      }
+      assert.ok(twoLine > 0, `some titles take two lines at ${width} px`)
+    }
+  })
+})
