@@ -218,7 +218,9 @@ describe('the ranked list', () => {
   it.each([
     ['.goods-card__pic', '/pages/detail/detail?item=g1'],
     ['.goods-card__title', '/pages/detail/detail?item=g1'],
-    ['.goods-card__foot', '/pages/detail/detail?item=g1'],
+    ['.goods-card__desc', '/pages/detail/detail?item=g1'],
+    ['.goods-card__sales', '/pages/detail/detail?item=g1'],
+    ['.goods-card__list', undefined],
     ['.goods-card__price', undefined],
     ['.goods-card__row', undefined],
     // the same link the goods page builds: the name is encoded
