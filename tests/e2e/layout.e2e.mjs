@@ -151,7 +151,8 @@ async function watchSlide(page, frames = 40) {
     const seen = []
     for (let i = 0; i < n; i++) {
       await new Promise((r) => requestAnimationFrame(r))
-      const goods = document.querySelector('[data-page="/pages/detail/detail"]')
+      // a closed page sliding away is no page of the app any more, only drawn
+      const goods = document.querySelector('[data-page="/pages/detail/detail"]') ?? document.querySelector('.fw-slide-leave-active')
       const home = document.querySelector('[data-page="/pages/index2/index2"]')
       seen.push({
         x: goods ? Math.round(goods.getBoundingClientRect().x) : null,
