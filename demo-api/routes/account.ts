@@ -1,7 +1,7 @@
 // Registration, login, the user record, password recovery, cancellation, the profile edits and
 // the update check.
-import { authed, defineRoutes, fail, ok, type Ctx } from '../core'
-import { DEMO_RESET_CODE, type User } from '../state'
+import { authed, defineRoutes, fail, ok, type Ctx } from '../core.ts'
+import { DEMO_RESET_CODE, type User } from '../state.ts'
 import type { loginData, serverUserInfo } from '../../src/api/types'
 
 const NAME_RULE = /^[A-Za-z0-9_@.\-\u4e00-\u9fa5]{6,20}$/

@@ -157,3 +157,13 @@ export function countRequests(page, route) {
   })
   return seen
 }
+
+/** a finger pull of `px` downwards that starts at (x, y) of the page, through the browser's touch input */
+export async function pullAt(page, x, y, px) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] })
+  await touch('touchStart', y)
+  for (let d = 10; d <= px; d += 10) await touch('touchMove', y + d)
+  await touch('touchEnd', y + px)
+  await cdp.detach()
+}
