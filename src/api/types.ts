@@ -188,6 +188,32 @@ export interface teamUser {
 /** The user record of "my-center/info". */
 export type userInfo = UserInfo
 
+/** The user record as the server sends it (the store adds the two halves of `come_where`). */
+export interface userRecord {
+  touxiang: string
+  username: string
+  sex: Num
+  shengri: string
+  come_where: string
+  miaoshu: string
+  shuo_shuo: string
+  tel: string
+  zhifubao: string
+  dh_code: string
+  is_daili: Num
+  pid: string
+  pid3: string
+  site: string
+  relation_id: string
+  tc: string
+  jd_pid: string
+}
+
+/** The reply text of the avatar upload carries the new address. */
+export interface upTouData {
+  touxiang: string
+}
+
 /** The session fields of the login and registration replies. */
 export interface loginData {
   auth_key: string
