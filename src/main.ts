@@ -1,7 +1,8 @@
+import './styles/vars.css'
+import './styles/buttons.css'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { installPageBase } from '@/mixins/pageBase'
 import { registerScreens, reLaunch, enableHistory, onFirstScreen } from '@/framework/router'
 import { screenLoaders } from '@/framework/screens'
 import { appConfig } from '@/config/appConfig'
@@ -9,7 +10,6 @@ import { onAppLaunch } from '@/appLifecycle'
 import { prefetchDialogs } from '@/framework/device/dialog'
 
 const app = createApp(App)
-installPageBase(app)
 app.use(createPinia())
 
 onAppLaunch()

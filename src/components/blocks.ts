@@ -1,5 +1,6 @@
 // The block dispatch table: block type → widget and the inputs it takes from the block.
 import type { Component } from 'vue'
+import { asId, asRecord, isRecord } from '@/commonApi/reply'
 
 export interface BlockEntry<B = Record<string, unknown>> {
   component: Component
@@ -15,14 +16,13 @@ export function blockEntry<B>(component: Component, inputs: (block: B) => Record
 
 /** The entry for a block, or null when its type is not the table's own (prototype names included). */
 export function blockWidget(table: BlockTable, block: unknown, typeKey: string): BlockEntry<never> | null {
-  if (!block || typeof block !== 'object') return null
-  const type = (block as Record<string, unknown>)[typeKey]
+  if (!isRecord(block)) return null
+  const type = block[typeKey]
   if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(table, type)) return null
   return table[type]
 }
 
 /** A stable key: the block's id with its position (ids repeat across pages). */
 export function blockKey(block: unknown, index: number): string {
-  const id = block && typeof block === 'object' ? (block as Record<string, unknown>).id : undefined
-  return `${index}:${typeof id === 'string' || typeof id === 'number' ? id : ''}`
+  return `${index}:${asId(asRecord(block).id)}`
 }

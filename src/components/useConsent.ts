@@ -1,16 +1,14 @@
 // The privacy consent both home pages ask for. Agreeing is kept under "userTongYi"; until then
 // every show of a home page asks again.
 import { defineAsyncComponent, nextTick, ref } from 'vue'
-import { getStorage, setStorage } from '@/framework/device/storage'
+import { readStored, writeStored } from '@/common/storage'
 import { quitApp } from '@/framework/device/quit'
 import { onShow } from '@/framework/page'
 
-export const CONSENT_KEY = 'userTongYi'
 export const CONSENT_TITLE = '栎果集隐私政策'
 
 export function consentGiven(): boolean {
-  const v = getStorage(CONSENT_KEY)
-  return v !== '' && v !== null
+  return readStored('userTongYi') !== ''
 }
 
 /**
@@ -37,7 +35,7 @@ export function useConsent() {
     /** "同意": close, then remember (a failed write only means the question comes back) */
     confirm() {
       open.value = false
-      setStorage(CONSENT_KEY, 'yes')
+      writeStored('userTongYi', 'yes')
     },
     /** "不同意": close and leave; a browser tab stays, still asking on the next show */
     close() {

@@ -1,7 +1,7 @@
 // What the three pagers share: the state texts, reading a paged reply, and the generation
 // counter that keeps only the newest request's answer.
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
-import { asList, asNumber, ensureOk, toastError } from '@/commonApi/reply'
+import { asList, asNumber, asRecord, ensureOk, toastError } from '@/commonApi/reply'
 import { onPullDownRefresh, onReachBottom, usePage } from '@/framework/page'
 import type { pageData } from '@/api/types'
 
@@ -56,7 +56,7 @@ export interface ReadPage<T> {
  */
 function readPage<T>(reply: unknown, asked: number, hooks: Pick<PagerHooks<T>, 'itemsKey' | 'mapItems'>): ReadPage<T> {
   const ok = ensureOk<pageData>(reply)
-  const data: pageData = ok.data && typeof ok.data === 'object' ? ok.data : {}
+  const data: pageData = asRecord<pageData>(ok.data)
   const served = asNumber(data.page, asked)
   const allPage = asNumber(data.allPage, served)
   const items = asList<unknown>(data[hooks.itemsKey])

@@ -23,9 +23,9 @@ export interface PageRow {
   noBounce: boolean
 }
 
-type RawRow = [path: string, title: string | null, settings: string]
+type RawRow = readonly [path: `/pages/${string}`, title: string | null, settings: string]
 
-const rawRows: RawRow[] = [
+const rawRows = [
   ['/pages/index2/index2', '', 'tab, red bar, search input, no scroll bar, no bounce'],
   ['/pages/testindex/testindex', '', ''],
   ['/pages/index/index', null, 'red bar, search input, no scroll bar, no bounce'],
@@ -130,7 +130,10 @@ const rawRows: RawRow[] = [
   ['/pages/tbact/tbact', '', ''],
   ['/pages/h5/h5', '', ''],
   ['/pages/h52/h52', '', ''],
-]
+] as const satisfies readonly RawRow[]
+
+/** Every page path of the app: the type of each link the app builds itself. */
+export type PagePath = (typeof rawRows)[number][0]
 
 const QUOTED = /"([^"]*)"/
 
@@ -176,9 +179,14 @@ export const pageTable: readonly PageRow[] = rawRows.map(([path, title, settings
   ...parseSettings(settings),
 }))
 
-const byPath = new Map(pageTable.map((r) => [r.path, r]))
+const byPath = new Map<string, PageRow>(pageTable.map((r) => [r.path, r]))
 
 /** The row of a page path ("/pages/a/a" or "pages/a/a"), or undefined for a path not in the table. */
 export function pageRow(path: string): PageRow | undefined {
   return byPath.get(path.startsWith('/') ? path : `/${path}`)
+}
+
+/** Whether a text (a server link's path, say) names a page of the table. */
+export function isPagePath(path: string): path is PagePath {
+  return byPath.has(path)
 }

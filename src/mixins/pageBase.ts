@@ -1,8 +1,8 @@
-// What every screen and widget has: the store's session and user records, copyText, and the
-// image filters tbimg4 and tbimg400.
-import { computed, type App } from 'vue'
+// What screens share: the store's session and user records, copyText, and the image filters
+// tbimg4 and tbimg400. A screen takes what it uses from usePageBase() or imports the helpers.
+import { computed } from 'vue'
 import { useStore, type SessionState, type UserInfo } from '@/store'
-import { $mycom, apiYz2 } from '@/common'
+import { apiYz2 } from '@/common'
 import { imgServiceHost } from '@/config/settings'
 import { setClipboardText } from '@/framework/device/clipboard'
 import { showToast } from '@/framework/device/dialog'
@@ -36,36 +36,5 @@ export function usePageBase() {
     copyText,
     tbimg4,
     tbimg400,
-  }
-}
-
-/** Installs pageBase and $store / $mycom on every component of the app. */
-export function installPageBase(app: App): void {
-  app.mixin({
-    computed: {
-      firstLogin(): SessionState {
-        return useStore().firstLogin
-      },
-      userInfo(): UserInfo {
-        return useStore().userInfo
-      },
-    },
-  })
-  app.config.globalProperties.copyText = copyText
-  app.config.globalProperties.tbimg4 = tbimg4
-  app.config.globalProperties.tbimg400 = tbimg400
-  app.config.globalProperties.$mycom = $mycom
-  Object.defineProperty(app.config.globalProperties, '$store', { get: () => useStore() })
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    firstLogin: SessionState
-    userInfo: UserInfo
-    copyText: typeof copyText
-    tbimg4: typeof tbimg4
-    tbimg400: typeof tbimg400
-    $mycom: typeof $mycom
-    $store: ReturnType<typeof useStore>
   }
 }

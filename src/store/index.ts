@@ -1,7 +1,10 @@
 // The app's one store: the session, the user record, the window sizes and the platform name.
 // Only login, loginOut and changeUserInfo write storage; initUser reads it.
 import { defineStore } from 'pinia'
-import { getStorage, removeStorage, setStorage } from '@/framework/device/storage'
+import { readStored, removeStored, writeStored } from '@/common/storage'
+import { userRecord, type SessionRecord, type UserInfo } from './records'
+
+export type { SessionRecord, UserInfo }
 
 /** The session in memory. */
 export interface SessionState {
@@ -9,37 +12,6 @@ export interface SessionState {
   dh: string
   isDaiLi: number | string
   loginStatus: boolean
-}
-
-/** The session record that login and registration hand over, stored under "firstLogin". */
-export interface SessionRecord {
-  auth_key: string
-  dh_code: string
-  is_daili: number | string
-}
-
-/** The user record of "my-center/info", with the two halves of `come_where`. */
-export interface UserInfo {
-  touxiang: string
-  username: string
-  sex: number | string
-  shengri: string
-  come_where?: string
-  come_where_txt: string
-  come_where_index?: string
-  miaoshu: string
-  shuo_shuo?: string
-  tel: string
-  zhifubao?: string
-  dh_code: string
-  is_daili: number | string
-  pid?: string
-  pid3?: string
-  site?: string
-  relation_id?: string
-  tc?: string
-  jd_pid?: string
-  [field: string]: unknown
 }
 
 export const DEFAULT_TOUXIANG = '/static/img/default/tou.png'
@@ -65,16 +37,6 @@ function splitComeWhere(text: unknown): { txt: string; index: string | undefined
   return i < 0 ? { txt: s, index: undefined } : { txt: s.slice(0, i), index: s.slice(i + 1) }
 }
 
-function readJson(key: string): unknown {
-  const text = getStorage<unknown>(key)
-  if (typeof text !== 'string' || !text) return undefined
-  return JSON.parse(text)
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 export const useStore = defineStore('store', {
   state: () => ({
     firstLogin: defaultSession(),
@@ -92,22 +54,11 @@ export const useStore = defineStore('store', {
   },
   actions: {
     initUser() {
-      let session: unknown
-      let user: unknown
-      try {
-        session = readJson('firstLogin')
-        user = readJson('userInfo')
-      } catch {
-        // a stored text that is not JSON: start logged out
-        return
-      }
-      if (!isRecord(session) || !isRecord(user)) return
-      this.firstLogin = {
-        mat: String(session.auth_key ?? ''),
-        dh: String(session.dh_code ?? ''),
-        isDaiLi: (session.is_daili as number | string) ?? 0,
-        loginStatus: true,
-      }
+      // a missing, broken or unusable record on either key: start logged out
+      const session = readStored('firstLogin')
+      const user = readStored('userInfo')
+      if (!session || !user) return
+      this.firstLogin = { mat: session.auth_key, dh: session.dh_code, isDaiLi: session.is_daili, loginStatus: true }
       this.userInfo = user as UserInfo
     },
     login(record: SessionRecord) {
@@ -115,22 +66,26 @@ export const useStore = defineStore('store', {
       this.firstLogin.mat = record.auth_key
       this.firstLogin.dh = record.dh_code
       this.firstLogin.isDaiLi = record.is_daili
-      setStorage('firstLogin', JSON.stringify(record))
+      writeStored('firstLogin', record)
     },
     loginOut() {
       this.userInfo = defaultUserInfo()
       this.firstLogin = defaultSession()
-      removeStorage('userInfo')
-      removeStorage('firstLogin')
+      removeStored('userInfo')
+      removeStored('firstLogin')
     },
-    changeUserInfo(record: Partial<UserInfo>) {
-      const incoming: Record<string, unknown> = { ...record }
+    /** Merges the server's user record and stores it; false, with nothing changed, when it is not one. */
+    changeUserInfo(record: unknown): boolean {
+      const checked = userRecord(record)
+      if (!checked) return false
+      const incoming: Record<string, unknown> = { ...checked }
       const { txt, index } = splitComeWhere(incoming.come_where)
       this.userInfo.come_where_txt = txt
       this.userInfo.come_where_index = index
       if (incoming.touxiang === '') delete incoming.touxiang
       Object.assign(this.userInfo, incoming)
-      setStorage('userInfo', JSON.stringify(this.userInfo))
+      writeStored('userInfo', this.userInfo)
+      return true
     },
     updateTou(v: string) {
       this.userInfo.touxiang = v

@@ -29,7 +29,7 @@ export function parseQuery(rawQuery: string): PageQuery {
   return query
 }
 
-/** Builds "path?k=v&..." with each value encoded: for links the app makes from user or server text. */
+/** Builds "path?k=v&..." with each value encoded; screens build their links with `pageUrl` (common/links). */
 export function buildUrl(path: string, params: Record<string, string | number>): string {
   const pairs = Object.entries(params).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
   return pairs.length ? `${path}?${pairs.join('&')}` : path

@@ -1,16 +1,14 @@
 // The one way a login or registration goes: checks, device id, the request under the masked
 // overlay, the session into the store, then the user record, then back to where the user was.
 import { ref } from 'vue'
-import { useStore, type UserInfo } from '@/store'
+import { useStore } from '@/store'
 import { myAppId, myBack, myHideLoading, myShowLoading, myShowToast } from '@/common'
 import { onUnload } from '@/framework/page'
 import { getUserInfo } from '@/api/user'
-import { ApiError, ensureOk, toastError } from '@/commonApi/reply'
+import { ApiError, ensureOk, isRecord, toastError } from '@/commonApi/reply'
 import type { loginData } from '@/api/types'
 import { formChecker } from '@/utils/formChecker'
 import type { AccountFormDef, AccountValues } from './forms'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export interface AccountSubmitOptions {
   /** a check made before the rules (the registration's agreement); its message stops the submit */
@@ -72,9 +70,8 @@ export function useAccountSubmit(def: AccountFormDef, opts: AccountSubmitOptions
     // the session is stored now, before the user record is asked for
     store.login(def.session(data))
     try {
-      const info = ensureOk<UserInfo>(await getUserInfo()).data
-      if (!isRecord(info)) throw new ApiError('')
-      store.changeUserInfo(info)
+      // a reply that is not a usable user record is kept out of the store
+      if (!store.changeUserInfo(ensureOk(await getUserInfo()).data)) throw new ApiError('')
     } catch (e) {
       toastError(e)
       return

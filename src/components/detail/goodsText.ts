@@ -1,5 +1,5 @@
 // Texts the goods page derives from a goods record.
-import { asNumber } from '@/commonApi/reply'
+import { asNumber, asText } from '@/commonApi/reply'
 
 /** The shop score (sent times 10000) with two decimals, rounded from integers: 10050 → "1.01". */
 export function shopScoreText(shopDsr: unknown): string {
@@ -17,5 +17,5 @@ export function fullLink(link: unknown): string {
 /** The pre-sale line, or "" when the goods has no deposit. */
 export function presaleText(deposit: unknown, text: unknown): string {
   if (!(asNumber(deposit) > 0)) return ''
-  return '定金' + String(deposit) + ' ' + (typeof text === 'string' ? text : '')
+  return '定金' + String(deposit) + ' ' + asText(text)
 }

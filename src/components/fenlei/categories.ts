@@ -1,7 +1,7 @@
 // The category tab's records and its two scroll rules, kept apart from the page so the rules
 // read (and test) as plain arithmetic over measured positions.
 import type { xjgTile } from '@/api/types'
-import { asList, asText } from '@/commonApi/reply'
+import { asRecord, asRecords, asText } from '@/commonApi/reply'
 
 /** A block inside a category: "tvkJing2" blocks carry tiles, the others draw nothing. */
 export interface fenBlock {
@@ -17,13 +17,12 @@ export interface fenCategory {
 
 /** The categories of a reply's `data`; anything that is not a record is left out. */
 export function categoriesOf(data: unknown): fenCategory[] {
-  const list = data && typeof data === 'object' ? (data as { list?: unknown }).list : undefined
-  return asList<unknown>(list).filter((c): c is fenCategory => !!c && typeof c === 'object')
+  return asRecords<fenCategory>(asRecord<{ list: unknown }>(data).list)
 }
 
 /** The tile blocks of a category, in order; a missing `subList` has none. */
 export function tileBlocks(c: fenCategory): fenBlock[] {
-  return asList<unknown>(c.subList).filter((b): b is fenBlock => !!b && typeof b === 'object' && (b as fenBlock).type === 'tvkJing2')
+  return asRecords<fenBlock>(c.subList).filter((b) => b.type === 'tvkJing2')
 }
 
 export const categoryName = (c: fenCategory): string => asText(c.name)

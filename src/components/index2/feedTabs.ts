@@ -3,19 +3,16 @@
 import { ref } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
-import { asList, ensureOk, toastError } from '@/commonApi/reply'
+import { asId, asList, asRecord, asRecords, asText, ensureOk, toastError } from '@/commonApi/reply'
 import { useTabPagers, type TabPagersOptions } from '@/composables/useTabPagers'
 import { onLoad } from '@/framework/page'
 
 /** Tab records without a label or a link still make a tab, so the strip matches what the server sent. */
 export function readTabs(list: unknown[]): homeTab[] {
-  return list
-    .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
-    .map((t) => ({
-      info: (t.info && typeof t.info === 'object' ? t.info : {}) as pageLink,
-      title: typeof t.title === 'string' || typeof t.title === 'number' ? String(t.title) : '',
-      wid: typeof t.wid === 'string' || typeof t.wid === 'number' ? t.wid : undefined,
-    }))
+  return asRecords(list).map((t) => {
+    const wid = asId(t.wid)
+    return { info: asRecord<pageLink>(t.info), title: asText(t.title), wid: wid === '' ? undefined : wid }
+  })
 }
 
 export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<homeTab, feedBlock>['guard'] }) {
@@ -35,7 +32,7 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
   onLoad(async () => {
     try {
       const data = ensureOk<tabInitData>(await apiTestInit()).data
-      const tabs = readTabs(data && typeof data === 'object' ? asList(data.list) : [])
+      const tabs = readTabs(asList(asRecord<tabInitData>(data).list))
       menuList.value = tabs
       // the tab list's listIndex is not read: the feed always opens on its first tab
       pagers.setTabs(tabs, 0)

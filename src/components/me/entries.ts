@@ -1,12 +1,13 @@
 // The member centre's menu entries. Every entry opens its page behind the login gate, without a
 // query; entries marked `switched` show only while the feature switch is on.
+import type { PagePath } from '@/config/pageTable'
 
 /** The one picture of every order entry. */
 export const ORDER_ICON = '/static/img/me/me-order.png'
 
 export interface MeEntry {
   text: string
-  path: string
+  path: PagePath
   icon?: string
   /** an amount cell: "￥" + this figure over "可提现" */
   amount?: 'newjs' | 'jdJs'

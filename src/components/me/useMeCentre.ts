@@ -5,7 +5,7 @@ import { computed, reactive, ref } from 'vue'
 import { useStore } from '@/store'
 import { mySetTab } from '@/common'
 import { isAgent } from '@/utils/agent'
-import { asNumber, ensureOk, toastError } from '@/commonApi/reply'
+import { asList, asNumber, asRecord, ensureOk, toastError } from '@/commonApi/reply'
 import { apiUserCanTx, apiUserJdTx, benYueJs, benYueYg, jinriJs, jinriYg, quQian, zuoRiJs, zuoRiYg } from '@/api/myCenter2'
 import type { amountData, figureData, Num, quQianData } from '@/api/types'
 
@@ -36,12 +36,12 @@ function asFigure(v: unknown): Num | undefined {
 }
 
 function field<K extends string>(data: unknown, key: K): unknown {
-  return data && typeof data === 'object' ? (data as figureData<K>)[key] : undefined
+  return asRecord<figureData<K>>(data)[key]
 }
 
 function firstAmount(data: unknown): unknown {
-  const list = (data as amountData | null)?.list
-  return Array.isArray(list) ? list[0]?.t_list : undefined
+  // the first block only, even when it is not a record
+  return asRecord<NonNullable<amountData['list']>[number]>(asList(asRecord<amountData>(data).list)[0]).t_list
 }
 
 export function useMeCentre() {
@@ -66,7 +66,7 @@ export function useMeCentre() {
       ask: quQian,
       read: (d) => field(d, 'all_js'),
       put: (v) => (dailiInfo.canQuQian = v),
-      also: (d) => (latestIos.value = { ios: (d as quQianData | null)?.ios }),
+      also: (d) => (latestIos.value = { ios: asRecord<quQianData>(d).ios }),
     },
     { ask: benYueYg, read: (d) => field(d, 'benyue_yg'), put: (v) => (dailiInfo.benYue.yg = v) },
     { ask: benYueJs, read: (d) => field(d, 'benyue_js'), put: (v) => (dailiInfo.benYue.js = v) },

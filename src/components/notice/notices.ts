@@ -1,7 +1,7 @@
 // Notices: the records both notice screens read, the groups they draw, and the link to one notice.
 import type { Num, dataGroup, noticeItem } from '@/api/types'
-import { asList, asText } from '@/commonApi/reply'
-import { entries, noticeUrl } from '@/components/index2/links'
+import { asList, asText, asRecords } from '@/commonApi/reply'
+import { noticeUrl } from '@/common/links'
 
 /** A notice as the list and the notice page receive it (the ticker gets only id and title). */
 export interface tzNotice extends noticeItem {
@@ -19,16 +19,16 @@ export const NOTICE_TOP_AT = 50
 
 /** Every notice of the groups of one type, in order; other groups and stray entries are skipped. */
 export function noticesOf(groups: unknown[], type: NoticeGroupType): tzNotice[] {
-  return entries<dataGroup>(groups)
+  return asRecords<dataGroup>(groups)
     .filter((g) => g.type === type)
-    .flatMap((g) => entries<tzNotice>(asList(g.listData)))
+    .flatMap((g) => asRecords<tzNotice>(asList(g.listData)))
 }
 
 /** The first notice of each group of a type that has one (the notice page's reply). */
 export function firstNoticesOf(groups: unknown[], type: NoticeGroupType): tzNotice[] {
-  return entries<dataGroup>(groups)
+  return asRecords<dataGroup>(groups)
     .filter((g) => g.type === type)
-    .flatMap((g) => entries<tzNotice>(asList(g.listData)).slice(0, 1))
+    .flatMap((g) => asRecords<tzNotice>(asList(g.listData)).slice(0, 1))
 }
 
 /**

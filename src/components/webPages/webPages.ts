@@ -1,10 +1,7 @@
 // The pages that are one web page of the service in the web view, and what sets each apart:
 // where its address comes from.
 import { privacyPolicyUrl, userAgreementUrl } from '@/config/settings'
-import { getStorage } from '@/framework/device/storage'
-
-/** Where the about page finds its address; the pages that open it write it first. */
-export const ABOUT_URL_KEY = 'h5AboutUrl'
+import { readStored } from '@/common/storage'
 
 export type WebPageKind = 'privacy' | 'agreement' | 'about'
 
@@ -13,10 +10,5 @@ export const webPages: Record<WebPageKind, { address: () => string }> = {
   privacy: { address: () => privacyPolicyUrl },
   agreement: { address: () => userAgreementUrl },
   // whatever the opener left: the service's about page, or the agent team's rights page
-  about: {
-    address: () => {
-      const v = getStorage<unknown>(ABOUT_URL_KEY)
-      return typeof v === 'string' ? v : ''
-    },
-  },
+  about: { address: () => readStored('h5AboutUrl') },
 }

@@ -200,11 +200,11 @@ describe('password recovery', () => {
     expect(codeAction(w).text()).toBe('获取验证码')
     const button = () => w.get('.acc-form__submit')
     expect(button().text()).toBe('重置密码')
-    expect(button().classes()).toContain('acc-form__submit--dim')
+    expect(button().classes()).toContain('app-btn-primary--dim')
     await fill(w, { fusername: 'a' })
-    expect(button().classes()).not.toContain('acc-form__submit--dim')
+    expect(button().classes()).not.toContain('app-btn-primary--dim')
     await fill(w, { fusername: '' })
-    expect(button().classes()).toContain('acc-form__submit--dim')
+    expect(button().classes()).toContain('app-btn-primary--dim')
   })
 
   it.each(['a@b', 'a@b.info', 'a@b-c.com', 'a+b@c.com', '.a@b.com', 'a..b@c.com', 'a@b.c1', '', ' x1@y.cn'])(

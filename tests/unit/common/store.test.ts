@@ -115,3 +115,54 @@ describe('changes', () => {
     expect(store.mySex).toBe(text)
   })
 })
+
+describe('the user record is checked before the store keeps it', () => {
+  it.each([
+    ['a text', 'x'],
+    ['a list', [user]],
+    ['a name that is a record', { ...user, username: { first: '小' } }],
+    ['an avatar that is a list', { ...user, touxiang: ['/a.png'] }],
+    ['an agent flag that is true', { ...user, is_daili: true }],
+  ])('a stored user record that is %s starts the app logged out', (_what, record) => {
+    put('firstLogin', JSON.stringify(session))
+    put('userInfo', JSON.stringify(record))
+    const store = useStore()
+    store.initUser()
+    expect(store.firstLogin.loginStatus).toBe(false)
+    expect(store.userInfo.touxiang).toBe(DEFAULT_TOUXIANG)
+  })
+
+  it.each([
+    ['null', null],
+    ['a list', [user]],
+    ['a record with a telephone number that is a record', { ...user, tel: { n: 1 } }],
+  ])('changeUserInfo refuses %s and stores nothing', (_what, record) => {
+    const store = useStore()
+    store.login(session)
+    expect(store.changeUserInfo(record)).toBe(false)
+    expect(store.userInfo.username).toBe('')
+    expect(localStorage.getItem('userInfo')).toBeNull()
+  })
+
+  it('fields the server sends as null count as absent: the avatar held stays', () => {
+    const store = useStore()
+    expect(store.changeUserInfo({ ...user, touxiang: null, zhifubao: null })).toBe(true)
+    expect(store.userInfo.touxiang).toBe(DEFAULT_TOUXIANG)
+    expect('zhifubao' in stored('userInfo')).toBe(false)
+    expect(stored('userInfo').username).toBe('小红')
+  })
+
+  it('numbers and texts both pass, as the server sends them', () => {
+    const store = useStore()
+    expect(store.changeUserInfo({ username: 'u', tel: 13800000000, pid: 'mm_1', is_daili: '1', extra: { any: 'thing' } })).toBe(true)
+    expect(store.userInfo).toMatchObject({ username: 'u', tel: 13800000000, pid: 'mm_1', is_daili: '1' })
+  })
+
+  it('a stored session without a token starts the app logged out', () => {
+    put('firstLogin', JSON.stringify({ dh_code: 'AB12', is_daili: 1 }))
+    put('userInfo', JSON.stringify(user))
+    const store = useStore()
+    store.initUser()
+    expect(store.firstLogin.loginStatus).toBe(false)
+  })
+})

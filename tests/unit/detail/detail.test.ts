@@ -38,6 +38,7 @@ import { createPageContext, PAGE_KEY } from '@/framework/page'
 import { pageRow } from '@/config/pageTable'
 import { useStore } from '@/store'
 import { getStorage } from '@/framework/device/storage'
+import { resolveTokens } from '../styleTokens'
 import * as storage from '@/framework/device/storage'
 import { GOODS } from '@demo/fixtures/goods'
 import { serve, logIn, settle, okBody, refusal, type Answer } from './serve'
@@ -221,9 +222,9 @@ describe('loading the goods page', () => {
     expect(page.findAll('.detail__img').map((i) => i.attributes('src'))).toEqual(imgs.map((i) => i.img))
     const tab = page.find('.kit-navbar__tab')
     expect(tab.attributes('aria-selected')).toBe('true')
-    expect(tab.attributes('style')).toContain('color: #FF7900')
-    const line = tab.find('.kit-navbar__line').attributes('style')
-    expect(line).toContain('background: #FF7900')
+    expect(resolveTokens(tab.attributes('style'))).toMatch(/color: #FF7900/i)
+    const line = resolveTokens(tab.find('.kit-navbar__line').attributes('style'))
+    expect(line).toMatch(/background: #FF7900/i)
     expect(line).toContain('width: calc(200 * var(--rpx))')
     expect(line).toContain('height: calc(2 * var(--rpx))')
   })

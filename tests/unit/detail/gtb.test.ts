@@ -4,6 +4,7 @@ import Gtb from '@/pages/gtb/gtb.vue'
 import { createPageContext, PAGE_KEY } from '@/framework/page'
 import { pageRow } from '@/config/pageTable'
 import { setStorage } from '@/framework/device/storage'
+import { resolveTokens } from '../styleTokens'
 
 function openGtb() {
   const ctx = createPageContext(3, '/pages/gtb/gtb', '', {}, pageRow('/pages/gtb/gtb')!)
@@ -17,7 +18,7 @@ describe('the buy page', () => {
     setStorage('gmTaobaoUrl', 'https://s.click.taobao.com/t?e=abc&pid=mm_1')
     const w = openGtb()
     expect(w.find('iframe').attributes('src')).toBe('https://s.click.taobao.com/t?e=abc&pid=mm_1')
-    expect(w.find('.fw-webview__progress').attributes('style')).toMatch(/background: (#FF3333|rgb\(255, 51, 51\))/i)
+    expect(resolveTokens(w.find('.fw-webview__progress').attributes('style'))).toMatch(/background: (#FF3333|rgb\(255, 51, 51\))/i)
     w.unmount()
   })
 

@@ -12,7 +12,7 @@ vi.mock('@/framework/router', async (orig) => ({
 import { useStore } from '@/store'
 import BlockList from '@/components/BlockList.vue'
 import { feedBlockTable } from '@/components/index2/feedBlocks'
-import { pageLinkUrl, reTitle } from '@/components/index2/links'
+import { pageLinkUrl, reTitle } from '@/common/links'
 import TvkSwiper from '@/components/index2/tvk_swiper2.vue'
 import TvkJing from '@/components/index2/tvk_jing2.vue'
 import Five from '@/components/index2/five.vue'

@@ -12,7 +12,7 @@ vi.mock('@/framework/router', async (orig) => ({
 
 import Fenlei from '@/pages/fenlei/fenlei.vue'
 import TvkXjg from '@/components/index2/tvk_xjg.vue'
-import { xjgTileUrl } from '@/components/index2/links'
+import { xjgTileUrl } from '@/common/links'
 import { categoriesOf, leftOffsetFor, markAt, tileBlocks } from '@/components/fenlei/categories'
 import { useDemoFetch, type Sent } from '../api/harness'
 import { mountPage } from '../feed/mountPage'

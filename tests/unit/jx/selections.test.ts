@@ -217,7 +217,8 @@ describe('the ranked list', () => {
     ['.goods-card__foot', '/pages/detail/detail?item=g1'],
     ['.goods-card__price', undefined],
     ['.goods-card__row', undefined],
-    ['.jx-rank__cat', '/pages/bangdan/bangdan?categoryoneid=16&categoryonename=女装'],
+    // the same link the goods page builds: the name is encoded
+    ['.jx-rank__cat', '/pages/bangdan/bangdan?categoryoneid=16&categoryonename=' + encodeURIComponent('女装')],
   ])('a tap on %s opens %s', async (part, url) => {
     serve({ 'jin-xuan/bao-list': () => groupsPage(1, 1, [{ id: 1, ids: ['g1'] }]) })
     const page = open(MyJxList2, LIST)

@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { LoadingLine, CheckButton, CouponCard, SelectMenu, AddressPicker, NavBar, SearchBar, ToTopButton } from '@/kit'
+import { resolveTokens } from '../styleTokens'
 
 describe('loadingLine', () => {
   it.each([
@@ -13,7 +14,7 @@ describe('loadingLine', () => {
     const w = mount(LoadingLine, { props: { loadingType: state } })
     expect(w.text()).toBe(text)
     expect(w.find('.van-loading').exists()).toBe(spinner)
-    expect(w.find('.kit-loading-line').attributes('style')).toContain('color: #888888')
+    expect(resolveTokens(w.find('.kit-loading-line').attributes('style'))).toMatch(/color: #888(888)?;/i)
   })
 
   it.each([3, 5, 9, -1])('state %s draws nothing', (state) => {

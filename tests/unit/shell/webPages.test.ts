@@ -5,6 +5,7 @@ import { mountPage } from '../feed/mountPage'
 import { screenLoaders } from '@/framework/screens'
 import { privacyPolicyUrl, userAgreementUrl, aboutPageUrl } from '@/config/settings'
 import { setStorage } from '@/framework/device/storage'
+import { resolveTokens } from '../styleTokens'
 
 const toasts: unknown[] = []
 vi.mock('@/framework/device/dialog', () => ({
@@ -40,7 +41,7 @@ describe('the privacy policy and user agreement pages', () => {
     expect(frameSrc(w)).toBe(address)
     const u = new URL(address)
     expect([u.origin, u.pathname, u.searchParams.has('v')]).toEqual([location.origin, file, true])
-    expect(w.find('.fw-webview__progress').attributes('style')).toMatch(/background: (#FF3333|rgb\(255, 51, 51\))/i)
+    expect(resolveTokens(w.find('.fw-webview__progress').attributes('style'))).toMatch(/background: (#FF3333|rgb\(255, 51, 51\))/i)
     expect([ctx.title.value, ctx.row.refresh]).toEqual(['栎果集', false])
     w.unmount()
   })
