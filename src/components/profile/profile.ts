@@ -1,6 +1,8 @@
 // The profile editor's own rules: the birthday range, the saved location text and the reading of
 // an avatar upload's reply.
 import type { AddressChoice } from '@/kit'
+import type { upTouData } from '@/api/types'
+import { asRecord, isRecord } from '@/commonApi/reply'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -43,9 +45,7 @@ export function uploadedAvatar(body: string): string | null {
   } catch {
     return null
   }
-  if (typeof reply !== 'object' || reply === null) return null
-  const { status, data } = reply as { status?: unknown; data?: unknown }
-  if (status !== 0 && status !== '0') return null
-  const touxiang = typeof data === 'object' && data !== null ? (data as { touxiang?: unknown }).touxiang : undefined
+  if (!isRecord(reply) || (reply.status !== 0 && reply.status !== '0')) return null
+  const { touxiang } = asRecord<upTouData>(reply.data)
   return isImageAddress(touxiang) ? touxiang : null
 }
