@@ -3,6 +3,7 @@ import { createDemoApi } from './app'
 import { SEED_ACCOUNTS } from './state'
 import { myGet } from '@/commonApi/get'
 import { SERVER_ERROR } from '@/commonApi/transport'
+import type { feedBlock, jdPoolOrder, jdSettleOrder, poolOrder, settleOrder, withdrawRecord } from '@/api/types'
 
 const lines: string[] = []
 const api = createDemoApi({ log: (l) => lines.push(l) })
@@ -18,6 +19,10 @@ async function post(route: string, form: Record<string, string>, mat = ''): Prom
     new Request(url(route, mat), { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() }),
   )
   return res.json() as Promise<Body>
+}
+/** The rows of the blocks of one type in a block list. */
+function rowsOf<T>(list: unknown, type: string): T[] {
+  return (list as feedBlock<object, T>[]).filter((b) => b.t_type === type).flatMap((b) => b.t_list as T[])
 }
 async function login(who: 'agent' | 'user' = 'agent'): Promise<string> {
   const a = SEED_ACCOUNTS[who]
@@ -119,7 +124,7 @@ describe('state and paging', () => {
     expect((await post('api-use-money/ask-qu-money2', { askMoney: '10.50', zfb: 'a@b.cn' }, token)).status).toBe(0)
     expect((await get('my-center2/all-js3', token)).data.all_js).toBe((Math.round(Number(before) * 100 - 1050) / 100).toFixed(2))
     const hist = await get('api-use-money/qu-money-list', token, 'page=1')
-    expect((hist.data.dataList as { money: string }[])[0].money).toBe('10.50')
+    expect((hist.data.dataList as withdrawRecord[])[0]).toMatchObject({ qu_money: '10.50', qu_status: 0, user_zfb: 'a@b.cn' })
   })
 
   it.each([
@@ -144,23 +149,23 @@ describe('state and paging', () => {
     const agent = await login()
     const user = await login('user')
     const pool = await get('api2021-tb-dd/tb-all', agent, 'page=1')
-    const id = String((pool.data.list as { id: string }[])[0].id)
+    const id = String(rowsOf<poolOrder>(pool.data.list, 'tbddlist').find((o) => o.copy_tk_status !== 13)?._id)
     const claim = await get('api2021-tb-dd/my-add-item', agent, `id=${id}`)
     expect(claim.status).toBe(0)
     expect((claim.data.list as { t_obj: { title: string } }[])[0].t_obj.title).toBeTruthy()
     expect((await get('api2021-tb-dd/my-add-item', user, `id=${id}`)).msg).toBe('该订单已被认领')
-    expect((await get('api2021-tb-dd/tb-mine', agent, 'page=1')).data.list).toEqual([expect.objectContaining({ id })])
+    expect(rowsOf<poolOrder>((await get('api2021-tb-dd/tb-mine', agent, 'page=1')).data.list, 'tbddlist')).toEqual([expect.objectContaining({ _id: id, my_is_pp: '是' })])
 
     expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=12345')).status).not.toBe(0)
     expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).status).toBe(0)
     expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).msg).toBe('该订单已上传')
-    const ups = (await get('api2021-tb-dd/my-up-dd-list', agent, 'page=1')).data.list as { t_obj: { mydd: string } }[]
-    expect(ups.map((b) => b.t_obj.mydd)).toEqual(['2718281828459045235'])
+    const ups = rowsOf<settleOrder>((await get('api2021-tb-dd/my-up-dd-list', agent, 'page=1')).data.list, 'myuptblist')
+    expect(ups.map((r) => r.mydd)).toEqual(['2718281828459045235', expect.any(String)])
 
-    const jd = String(((await get('jd-test/jd-all', agent, 'page=1')).data.list as { id: string }[])[0].id)
+    const jd = String(rowsOf<jdPoolOrder>((await get('jd-test/jd-all', agent, 'page=1')).data.list, 'jdddlist')[0].id)
     expect((await get('jd-test/my-jd-add', user, `id=${jd}`)).status).toBe(0)
     expect((await get('jd-test/my-jd-add', agent, `id=${jd}`)).msg).toBe('该订单已被认领')
-    expect(((await get('jd-test/my-jd-list', user, 'page=1')).data.list as { id: string }[]).map((b) => String(b.id))).toEqual([jd])
+    expect(rowsOf<jdSettleOrder>((await get('jd-test/my-jd-list', user, 'page=1')).data.list, 'myjdddlist').map((r) => String(r.id))).toEqual([jd])
   })
 
   it('keeps the agent application and the Taobao authorisation', async () => {

@@ -2,6 +2,7 @@
 // helpers. A family file exports a list of `RouteDef`s; routes/index.ts collects them.
 import type { DemoState, User } from './state'
 import { imgUrl, type ImgKind } from './fixtures/images'
+import type { dataGroup, feedBlock } from '../src/api/types'
 
 export interface Reply {
   status: number
@@ -55,6 +56,30 @@ export interface RouteDef {
 
 export const LOGIN_FIRST = '请先登录'
 
+/** The context of an authed route: the session's user is known. */
+export interface AuthedCtx extends Ctx {
+  user: User
+}
+
+type Answer = Reply | Response | Promise<Reply | Response>
+
+/** The refusal of an authed route without a session. */
+export function loginFirst(): Reply {
+  return fail(LOGIN_FIRST, 2)
+}
+
+/** A route that answers only for a known session; its handler gets the user typed. */
+export function authed(def: Omit<RouteDef, 'auth' | 'handle'> & { handle(ctx: AuthedCtx): Answer }): RouteDef {
+  return {
+    ...def,
+    auth: true,
+    handle(ctx) {
+      const user = ctx.user
+      return user ? def.handle(Object.assign(ctx, { user })) : loginFirst()
+    },
+  }
+}
+
 export function ok(data: unknown = {}, msg = 'ok'): Reply {
   return { status: 0, msg, data }
 }
@@ -84,33 +109,36 @@ export function paged<T>(
 export interface PagedRouteOptions {
   /** the request keys besides `page` */
   keys?: readonly string[]
-  auth?: boolean
   size?: number
   field?: 'list' | 'dataList'
   /** fields the reply adds beside the page (`subMenu`, `showMid`, ...) */
   extra?: (ctx: Ctx) => Record<string, unknown>
 }
 
+function pageKeys(keys: readonly string[]): readonly string[] {
+  return keys.includes('page') ? keys : ['page', ...keys]
+}
+
 /** A GET route that answers one page of a list. */
-export function pagedRoute(route: string, items: (ctx: Ctx) => readonly unknown[], opts: PagedRouteOptions = {}): RouteDef {
-  const { keys = [], auth, size = 10, field = 'list', extra } = opts
-  return {
-    route,
-    method: 'GET',
-    keys: keys.includes('page') ? keys : ['page', ...keys],
-    auth,
-    handle: (ctx) => paged(items(ctx), ctx.page(), size, field, extra?.(ctx)),
-  }
+export function pagedRoute<T>(route: string, items: (ctx: Ctx) => readonly T[], opts: PagedRouteOptions = {}): RouteDef {
+  const { keys = [], size = 10, field = 'list', extra } = opts
+  return { route, method: 'GET', keys: pageKeys(keys), handle: (ctx) => paged(items(ctx), ctx.page(), size, field, extra?.(ctx)) }
+}
+
+/** A GET route that answers one page of the session user's list. */
+export function authedPagedRoute<T>(route: string, items: (ctx: AuthedCtx) => readonly T[], opts: PagedRouteOptions = {}): RouteDef {
+  const { keys = [], size = 10, field = 'list', extra } = opts
+  return authed({ route, method: 'GET', keys: pageKeys(keys), handle: (ctx) => paged(items(ctx), ctx.page(), size, field, extra?.(ctx)) })
 }
 
 /** A block of the feed form. */
-export function block(t_type: string, t_list: unknown, t_obj: Record<string, unknown> = {}, id: number | string = 0) {
-  return { id, t_type, t_obj, t_list }
+export function block<L = unknown, O extends object = Record<string, unknown>>(t_type: string, t_list: L, t_obj: O = {} as O, id: number | string = 0) {
+  return { id, t_type, t_obj, t_list } satisfies feedBlock<O, unknown>
 }
 
-/** A named group of a reply's `dataList`. */
-export function group(type: string, listData: unknown[] = [], reObj: Record<string, unknown> = {}) {
-  return { type, listData, reObj }
+/** A named group of a reply's `dataList`; `listData` is a list, one record or a text. */
+export function group<L = unknown[]>(type: string, listData: L = [] as L, reObj: Record<string, unknown> = {}) {
+  return { type, listData, reObj } satisfies dataGroup<L>
 }
 
 export function defineRoutes(routes: RouteDef[]): RouteDef[] {

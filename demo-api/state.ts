@@ -9,7 +9,8 @@ export interface Withdrawal {
   amountCents: number
   zfb: string
   time: string
-  status: string
+  /** 0 waiting, 1 paid, 2 refused */
+  status: number
 }
 
 export interface UploadedOrder {
@@ -218,7 +219,7 @@ export class DemoState {
   }
 
   addWithdrawal(user: User, scheme: TxScheme, amountCents: number, zfb: string): Withdrawal {
-    const w: Withdrawal = { id: this.nextTx++, amountCents, zfb, time: nowText(), status: '审核中' }
+    const w: Withdrawal = { id: this.nextTx++, amountCents, zfb, time: nowText(), status: 0 }
     user.balance[scheme] -= amountCents
     user.withdrawals[scheme].unshift(w)
     return w

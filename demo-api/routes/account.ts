@@ -1,13 +1,13 @@
 // Registration, login, the user record, password recovery, cancellation, the profile edits and
 // the update check.
-import { defineRoutes, fail, ok, type Ctx } from '../core'
+import { authed, defineRoutes, fail, ok, type Ctx } from '../core'
 import { DEMO_RESET_CODE, type User } from '../state'
-import type { upTouData, userRecord } from '@/api/types'
+import type { loginData, serverUserInfo, upTouData } from '../../src/api/types'
 
 const NAME_RULE = /^[A-Za-z0-9_@.\-\u4e00-\u9fa5]{6,20}$/
 
 /** The user record of "my-center/info". */
-export function userRecord(u: User, ctx: Ctx): userRecord {
+export function userRecord(u: User, ctx: Ctx) {
   return {
     touxiang: u.touxiang || ctx.img('avatar', u.id),
     username: u.username,
@@ -26,7 +26,7 @@ export function userRecord(u: User, ctx: Ctx): userRecord {
     relation_id: u.relation_id,
     tc: u.tc,
     jd_pid: u.jd_pid,
-  } satisfies userRecord
+  } satisfies serverUserInfo
 }
 
 function passwordProblem(pwd: string): string | undefined {
@@ -36,16 +36,15 @@ function passwordProblem(pwd: string): string | undefined {
 
 /** A profile edit of one field: the value checked, then stored. */
 function edit(route: string, key: string, apply: (u: User, v: string) => string | undefined) {
-  return {
+  return authed({
     route,
-    method: 'POST' as const,
+    method: 'POST',
     keys: [key],
-    auth: true,
-    handle(ctx: Ctx) {
-      const problem = apply(ctx.user as User, ctx.q(key).trim())
+    handle(ctx) {
+      const problem = apply(ctx.user, ctx.q(key).trim())
       return problem ? fail(problem) : ok({}, '修改成功')
     },
-  }
+  })
 }
 
 const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' }
@@ -76,7 +75,7 @@ export default defineRoutes([
       const inviter = ctx.state.byInviteCode(ctx.q('dh').trim())
       if (!inviter) return fail('邀请码不存在')
       const user = ctx.state.addUser(username, pwd, inviter.dh_code)
-      return ok({ auth_key: ctx.state.openSession(user), dh_code: user.dh_code, is_daili: 0 }, '注册成功')
+      return ok({ auth_key: ctx.state.openSession(user), dh_code: user.dh_code, is_daili: 0 } satisfies loginData, '注册成功')
     },
   },
   {
@@ -87,16 +86,15 @@ export default defineRoutes([
       const user = ctx.state.users.get(ctx.q('username').trim())
       if (!user || user.cancelled) return fail('用户名不存在')
       if (!ctx.state.checkPassword(user, ctx.q('pwd'))) return fail('密码错误')
-      return ok({ auth_key: ctx.state.openSession(user), dh_code: user.dh_code, is_daili: user.is_daili }, '登录成功')
+      return ok({ auth_key: ctx.state.openSession(user), dh_code: user.dh_code, is_daili: user.is_daili } satisfies loginData, '登录成功')
     },
   },
-  {
+  authed({
     route: 'my-center/info',
     method: 'GET',
     keys: [],
-    auth: true,
-    handle: (ctx) => ok(userRecord(ctx.user as User, ctx)),
-  },
+    handle: (ctx) => ok(userRecord(ctx.user, ctx)),
+  }),
   {
     route: 'no-login/find-pwd',
     method: 'POST',
@@ -125,19 +123,18 @@ export default defineRoutes([
       return ok({}, '密码已重置')
     },
   },
-  {
+  authed({
     route: 'my-center2/xh',
     method: 'POST',
     keys: ['telme'],
-    auth: true,
     handle(ctx) {
       if (!ctx.q('telme').trim()) return fail('请填写注销原因')
-      const user = ctx.user as User
+      const user = ctx.user
       user.cancelled = true
       ctx.state.closeSessions(user)
       return ok({}, '账号已注销')
     },
-  },
+  }),
   {
     route: 'no-login/down-url',
     method: 'GET',
@@ -147,37 +144,35 @@ export default defineRoutes([
       return ok({ content: '发现新版本 1.6.0：首页改版，提现更快。是否更新？', down_url: `${ctx.origin}/__demo/download`, versions: '1.6.0' })
     },
   },
-  {
+  authed({
     route: 'my-center/up-tou',
     method: 'POST',
     keys: ['file'],
-    auth: true,
     async handle(ctx) {
       const file = ctx.file
       if (!file) return fail('请选择图片')
       const bytes = new Uint8Array(await file.arrayBuffer())
       const type = sniffImage(bytes)
       if (!type) return fail('只支持 png、jpg、gif、webp 图片')
-      const user = ctx.user as User
+      const user = ctx.user
       const id = `u${user.id}-${Date.now().toString(36)}`
       ctx.state.uploads.set(id, { type, bytes })
       user.touxiang = `${ctx.origin}/demo-img/upload/${id}.${IMAGE_TYPES[type]}`
       return ok({ touxiang: user.touxiang } satisfies upTouData, '上传成功')
     },
-  },
-  {
+  }),
+  authed({
     route: 'my-center/up-user-name',
     method: 'POST',
     keys: ['username'],
-    auth: true,
     handle(ctx) {
       const v = ctx.q('username').trim()
       if (!NAME_RULE.test(v)) return fail('用户名应为6-20个字母、数字或下划线')
       // the user name is also the login name: it changes for the next login too
-      if (!ctx.state.rename(ctx.user as User, v)) return fail('该用户名已被使用')
+      if (!ctx.state.rename(ctx.user, v)) return fail('该用户名已被使用')
       return ok({}, '修改成功')
     },
-  },
+  }),
   edit('my-center/up-sex', 'sex', (u, v) => {
     if (v !== '1' && v !== '2') return '请选择性别'
     u.sex = Number(v)
@@ -199,13 +194,12 @@ export default defineRoutes([
     u.shuo_shuo = v
     return undefined
   }),
-  {
+  authed({
     route: 'my-center/up-pwd',
     method: 'POST',
     keys: ['old_pwd', 'new_pwd', 'new_pwd2'],
-    auth: true,
     handle(ctx) {
-      const user = ctx.user as User
+      const user = ctx.user
       if (!ctx.state.checkPassword(user, ctx.q('old_pwd'))) return fail('原密码错误')
       const bad = passwordProblem(ctx.q('new_pwd'))
       if (bad) return fail(bad)
@@ -214,7 +208,7 @@ export default defineRoutes([
       ctx.state.closeSessions(user)
       return ok({}, '密码修改成功，请重新登录')
     },
-  },
+  }),
   edit('my-center/up-zhi-fu', 'zhifubao', (u, v) => {
     if (v.length < 5) return '请输入正确的支付宝账号'
     u.zhifubao = v

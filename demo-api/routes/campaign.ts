@@ -1,9 +1,17 @@
 // The double-11 venues and campaign activities.
-import { defineRoutes, fail, group, ok } from '../core'
+import { defineRoutes, fail, group, ok, type Ctx } from '../core'
 import { setLabel } from '../fixtures/images'
+import type { campaignActivity, redPacketOffer, venueData, venueTile } from '../../src/api/types'
 
 const VENUES = ['女装会场', '美妆会场', '数码会场', '食品会场', '家居会场', '母婴会场']
 VENUES.forEach((v, i) => setLabel('pic', 100 + i, v))
+
+function offer(ctx: Ctx, n: number) {
+  return {
+    tklInfo: `￥HB11${n}Redp￥ 复制口令打开手机淘宝，领双11超级红包`,
+    actInfo: { click_url: `https://s.click.taobao.com/t?e=redpacket${n}&pid=${ctx.user?.pid ?? ''}` },
+  } satisfies redPacketOffer
+}
 
 export default defineRoutes([
   {
@@ -13,10 +21,11 @@ export default defineRoutes([
     handle: (ctx) =>
       ok({
         dataList: [
-          group('head', [{ img: ctx.img('banner', 1), title: '双11官方会场' }]),
-          group('venue', VENUES.map((title, i) => ({ img: ctx.img('pic', 100 + i), title, actId: 11 + i }))),
+          group('tbgfimg', [], { img: ctx.img('banner', 1) }),
+          group('gflist', VENUES.map((title, i) => ({ img: ctx.img('pic', 100 + i), title, actId: 11 + i }) satisfies venueTile)),
+          group('actkou', offer(ctx, 1)),
         ],
-      }),
+      } satisfies venueData),
   },
   {
     route: 'api-two/ma-ma-ys',
@@ -25,10 +34,12 @@ export default defineRoutes([
     handle: (ctx) =>
       ok({
         dataList: [
-          group('head', [{ img: ctx.img('banner', 2), title: '双11预售会场' }]),
-          group('venue', VENUES.map((title, i) => ({ img: ctx.img('pic', 100 + i), title, askUrl: `https://s.click.taobao.com/t?e=presale${i}&pid=` }))),
+          group('mamaysimg', [], { img: ctx.img('banner', 2) }),
+          // the page appends the user's ids to each link
+          group('yslist', VENUES.map((title, i) => ({ img: ctx.img('pic', 100 + i), title, askUrl: `https://s.click.taobao.com/t?e=presale${i}&pid=` }) satisfies venueTile)),
+          group('actkou', offer(ctx, 2)),
         ],
-      }),
+      } satisfies venueData),
   },
   {
     route: 'api-two/act11',
@@ -37,19 +48,15 @@ export default defineRoutes([
     handle(ctx) {
       const i = Number(ctx.q('actId')) - 11
       if (!(i >= 0 && i < VENUES.length)) return fail('活动不存在')
-      return ok({
-        dataList: [
-          group('act', [
-            {
-              title: VENUES[i],
-              img: ctx.img('pic', 100 + i),
-              url: `https://s.click.taobao.com/t?e=act11${i}&pid=${ctx.user?.pid ?? ''}`,
-              tkl: `￥Act11${i}Xy￥`,
-              content: `【${VENUES[i]}】双11狂欢，复制口令打开淘宝`,
-            },
-          ]),
-        ],
-      })
+      const url = `https://s.click.taobao.com/t?e=act11${i}&pid=${ctx.user?.pid ?? ''}`
+      const act = {
+        actInfo: { click_url: url, short_click_url: `https://m.tb.cn/h.act11${i}` },
+        tklInfo: `￥Act11${i}Xy￥`,
+        tishi: `【${VENUES[i]}】双11狂欢，复制口令打开淘宝`,
+        showTxt: `${VENUES[i]} 双11狂欢价`,
+        showImg: ctx.img('pic', 100 + i),
+      } satisfies campaignActivity
+      return ok({ dataList: [group('gact', act)] } satisfies venueData)
     },
   },
 ])

@@ -4,6 +4,7 @@ import { block, defineRoutes, ok, paged, type Ctx } from '../core'
 import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 import { setLabel } from '../fixtures/images'
 import { NOTICES } from './notice'
+import type { filterOption, filterPanelEntry, filterPanelGroup, filterRow, fiveIcon, homeTab, hotEntry, listInitEntry, noticeItem, pageLink, routeTab, tabInitData } from '../../src/api/types'
 
 export interface FeedTab {
   tid: number
@@ -48,7 +49,7 @@ export function topicLink(ctx: Ctx, n: number, kind: 'banner' | 'pic' = 'banner'
     ask_url: `api2021/zt-init&ztid=${n}`,
     wid: n,
     img_src: ctx.img(kind, ((n - 1) % TOPICS.length) + 1),
-  }
+  } satisfies pageLink
 }
 
 /** A link to a filtered list ("/pages/newlist/newlist", init on "api2021/newlist-init"). */
@@ -59,10 +60,10 @@ export function listLink(ctx: Ctx, c: (typeof CATEGORIES)[number]) {
     ask_url: `api2021/newlist-init&lid=${c.id}`,
     wid: c.id,
     img_src: ctx.img('icon', `c${c.id}`),
-  }
+  } satisfies pageLink
 }
 
-function jingLink(ctx: Ctx, j: (typeof JING)[number], i: number) {
+function jingLink(ctx: Ctx, j: (typeof JING)[number], i: number): pageLink {
   if (j.page === 'newAct')
     return { local_url: '/pages/newAct/newAct', local_title: `?type=${j.id}&title=${j.title}`, ask_url: 'my-act/nav-list', wid: j.id, img_src: ctx.img('icon', `j${i + 1}`) }
   return { ...topicLink(ctx, j.id), local_title: `?type=${j.id}&title=${j.title}`, img_src: ctx.img('icon', `j${i + 1}`) }
@@ -82,21 +83,21 @@ function hotBlock(ctx: Ctx, goods: Goods[], id: number, from = 0) {
     [
       { dh: { ...topicLink(ctx, 5), local_title: '?type=5&title=今日爆款' }, list: items(ctx, top.slice(from, from + 8)) },
       { dh: { ...topicLink(ctx, 7), local_title: '?type=7&title=热销榜单' }, list: items(ctx, top.slice(from + 8, from + 11)) },
-    ],
+    ] satisfies hotEntry[],
     {},
     id,
   )
 }
 
 const noticeBlock = (from: number) =>
-  block('tvk202011_tongzhi', NOTICES.slice(from, from + 4).map((n) => ({ tong_zhi_id: n.id, tz_title: n.title })), {}, 104)
+  block('tvk202011_tongzhi', NOTICES.slice(from, from + 4).map((n) => ({ tong_zhi_id: n.id, tz_title: n.title }) satisfies noticeItem), {}, 104)
 
 /** The first page of the first tab: every block type of the feed. */
 function firstPageBlocks(ctx: Ctx, goods: Goods[]) {
   return [
     block('tvkSwiper', [1, 2, 3, 4].map((n) => topicLink(ctx, n)), {}, 101),
     block('tvkJing', JING.map((j, i) => jingLink(ctx, j, i)), {}, 102),
-    block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) })), { title: '分类' }, 103),
+    block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) }) satisfies fiveIcon), { title: '分类' }, 103),
     noticeBlock(0),
     block('tvkOneimg', [topicLink(ctx, 8, 'pic')], {}, 105),
     block('tvkFour', [5, 6, 7, 1].map((n) => fourLink(ctx, n)), {}, 106),
@@ -128,7 +129,7 @@ function feedPage(ctx: Ctx, tab: FeedTab) {
   else if (page === 1)
     list = [
       block('tvkSwiper', [t + 1, t + 4, t + 6].map((n) => topicLink(ctx, ((n - 1) % TOPICS.length) + 1)), {}, 101),
-      block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) })), { title: '分类' }, 103),
+      block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) }) satisfies fiveIcon), { title: '分类' }, 103),
       noticeBlock(t % 3),
       block('tvkFour', [t, t + 1, t + 2, t + 3].map((n) => fourLink(ctx, ((n - 1) % TOPICS.length) + 1)), {}, 106),
       hotBlock(ctx, goods, 107),
@@ -179,7 +180,7 @@ export default defineRoutes([
           title: t.title,
           wid: t.tid,
         })),
-      }),
+      } satisfies tabInitData<homeTab>),
   },
   {
     route: 'api2021/tab-list',
@@ -202,7 +203,7 @@ export default defineRoutes([
             value: cat.id,
           },
         ],
-      })
+      } satisfies tabInitData<listInitEntry>)
     },
   },
   {
@@ -220,11 +221,18 @@ export default defineRoutes([
         list.push(
           block(
             'search',
-            FILTERS.map((f) => ({
-              title: f.title,
-              type: f.type,
-              lista: f.options.map(([title, v]) => ({ title, [f.type]: v, check: String(v) === (ctx.q(f.type) || (f.type === 's1' ? '2' : '1')) })),
-            })),
+            FILTERS.map(
+              (f) =>
+                ({
+                  title: f.title,
+                  type: f.type,
+                  lista: f.options.map(([title, v]) => {
+                    const option: filterOption = { title, check: String(v) === (ctx.q(f.type) || (f.type === 's1' ? '2' : '1')) }
+                    option[f.type] = v
+                    return option
+                  }),
+                }) satisfies filterRow,
+            ),
             {},
             301,
           ),
@@ -232,14 +240,16 @@ export default defineRoutes([
             'search_a',
             [
               {
-                title: cat.name,
-                listb: cat.subs.map((s) => ({
-                  name: s,
-                  value: s,
-                  check: s === ctx.q('cat'),
-                  info: { local_url: '/pages/newlistsub/newlistsub', local_title: '?title=', ask_url: `api2021/newlist-init&lid=${cat.id}` },
-                })),
-              },
+                listb: cat.subs.map(
+                  (s) =>
+                    ({
+                      name: s,
+                      value: s,
+                      check: s === ctx.q('cat'),
+                      info: { local_url: '/pages/newlistsub/newlistsub', local_title: '?title=', ask_url: `api2021/newlist-init&lid=${cat.id}` },
+                    }) satisfies filterPanelEntry,
+                ),
+              } satisfies filterPanelGroup,
             ],
             {},
             302,
@@ -257,7 +267,7 @@ export default defineRoutes([
     handle(ctx) {
       const id = Number(ctx.q('ztid')) || 1
       const names = ['全部', ...CATEGORIES.slice((id - 1) % 4, ((id - 1) % 4) + 3).map((c) => c.name)]
-      return ok({ listIndex: 0, list: names.map((name, tn) => ({ name, askUrl: `api2021/zt-page&ztid=${id}&tn=${tn}` })) })
+      return ok({ listIndex: 0, list: names.map((name, tn) => ({ name, askUrl: `api2021/zt-page&ztid=${id}&tn=${tn}` })) } satisfies tabInitData<routeTab>)
     },
   },
   {

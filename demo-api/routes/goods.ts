@@ -1,8 +1,9 @@
 // The goods page: record, detail pictures, recommendations, favourites and the link conversion,
 // and the favourites list.
-import { defineRoutes, fail, ok, paged } from '../core'
+import { authed, defineRoutes, fail, ok, paged } from '../core'
 import { goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods'
 import type { User } from '../state'
+import type { goodsDetailData, goodsImage, haveScData, linkConversionData, loveItem } from '../../src/api/types'
 
 // when each user added each favourite, as the list shows it; kept beside the user record
 const addedAt = new WeakMap<User, Map<string, string>>()
@@ -22,7 +23,7 @@ export default defineRoutes([
       if (!gid) return fail('商品不存在')
       const g = goodsFor(gid)
       const record = { ...goodsItem(g, ctx.origin), item_id: gid }
-      return ok({ dataList: [record], showGid: gid, pid3: ctx.user?.pid3 ?? '', relationId: ctx.user?.relation_id ?? '' })
+      return ok({ dataList: [record], showGid: gid, pid3: ctx.user?.pid3 ?? '', relationId: ctx.user?.relation_id ?? '' } satisfies goodsDetailData)
     },
   },
   {
@@ -31,7 +32,7 @@ export default defineRoutes([
     keys: ['gid'],
     handle(ctx) {
       const g = goodsFor(ctx.q('gid'))
-      return ok({ dataList: Array.from({ length: g.pics + 1 }, (_, i) => ({ img: ctx.img('detail', `${g.item_id}-${i + 1}`) })) })
+      return ok({ dataList: Array.from({ length: g.pics + 1 }, (_, i) => ({ img: ctx.img('detail', `${g.item_id}-${i + 1}`) }) satisfies goodsImage) })
     },
   },
   {
@@ -50,23 +51,22 @@ export default defineRoutes([
     keys: ['gid'],
     handle(ctx) {
       // asked for visitors too: they have no favourites
-      return ok({ haveSc: ctx.user?.favourites.includes(ctx.q('gid')) ? 1 : 0 })
+      return ok({ haveSc: ctx.user?.favourites.includes(ctx.q('gid')) ? 1 : 0 } satisfies haveScData)
     },
   },
-  {
+  authed({
     route: 'tb-detail/do-sc',
     method: 'GET',
     keys: ['gid'],
-    auth: true,
     handle(ctx) {
       const gid = ctx.q('gid').trim()
       if (!gid) return fail('商品不存在')
-      const user = ctx.user as User
+      const user = ctx.user
       user.favourites = [gid, ...user.favourites.filter((x) => x !== gid)]
       addTimes(user).set(gid, ctx.state.now())
       return ok({ haveSc: 1 }, '收藏成功')
     },
-  },
+  }),
   {
     route: 'tb-detail/re-ddx',
     method: 'POST',
@@ -75,27 +75,26 @@ export default defineRoutes([
       const g = ctx.q('gid') ? goodsFor(ctx.q('gid')) : undefined
       // only a user with promotion ids gets a link of their own; others keep the goods' link
       const pid = ctx.user?.pid
-      if (!g || !pid) return ok({ dataList: '', dataTkl: '' })
+      if (!g || !pid) return ok({ dataList: '', dataTkl: '' } satisfies linkConversionData)
       const rel = ctx.q('relationId') || ctx.user?.relation_id || ''
       const link = `${purchaseLink(g, pid)}&relationId=${rel}&activityId=${ctx.q('qid')}`
       const code = g.urlCode.slice(0, 11)
-      return ok({ dataList: link, dataTkl: `${g.my_title}【券后${(g.priceCents - g.couponCents) / 100}元】复制这段描述￥${code}￥打开手机淘宝` })
+      return ok({ dataList: link, dataTkl: `${g.my_title}【券后${(g.priceCents - g.couponCents) / 100}元】复制这段描述￥${code}￥打开手机淘宝` } satisfies linkConversionData)
     },
   },
-  {
+  authed({
     route: 'tb-detail/sc-list',
     method: 'GET',
     keys: ['page'],
-    auth: true,
     handle(ctx) {
-      const user = ctx.user as User
+      const user = ctx.user
       const times = addTimes(user)
       const rows = user.favourites.map((id) => {
         const g = goodsItem(goodsFor(id), ctx.origin)
         // the favourite record, newest first: the price after coupon, then the list price
-        return { ...g, item_id: id, gid: id, img: g.pict_url, utime: times.get(id) ?? ctx.state.now(), gtitle: g.title, price: g.my_price, gprice: g.zk_final_price }
+        return { gid: id, img: g.pict_url, utime: times.get(id) ?? ctx.state.now(), gtitle: g.title, price: g.my_price, gprice: g.zk_final_price } satisfies loveItem
       })
       return paged(rows, ctx.page(), 10, 'dataList')
     },
-  },
+  }),
 ])

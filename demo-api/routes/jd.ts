@@ -1,86 +1,144 @@
 // The JD order pool, claims, settlement and the JD withdrawable amount.
-import { block, defineRoutes, fail, ok, pagedRoute, type Ctx } from '../core'
+import { authed, block, defineRoutes, fail, ok, type Ctx } from '../core'
 import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods'
 import { seeded, money, time } from '../fixtures/random'
 import type { User } from '../state'
-import { accountBlock } from './tbPool'
+import { accountBlock, amountBlock, blockPage } from './tbPool'
+import type { jdPoolBlock, jdPoolOrder, jdSettleBlock, jdSettleOrder, routeTab, tabInitData, withdrawInfoData } from '../../src/api/types'
+
+/** JD state codes and their words: 16 paid, 17 completed, 2 invalid. */
+const VALID_TXT: Record<number, string> = { 16: '已付款', 17: '已完成', 2: '无效-拆单' }
 
 const rng = seeded(4242)
 const JD_POOL = Array.from({ length: 26 }, (_, i) => {
   const g = GOODS[(i * 23 + 11) % GOODS.length]
-  return { id: String(7001 + i), dd: rng.digits(12), gid: g.item_id, title: g.title, payCents: priceAfterCoupon(g), earnCents: earningCents(g), offset: -Math.floor(i / 5) }
+  const offset = -Math.floor(i / 5)
+  return {
+    id: 7001 + i,
+    dd: rng.digits(12),
+    gid: g.item_id,
+    title: g.title,
+    priceCents: priceAfterCoupon(g),
+    earnCents: earningCents(g),
+    offset,
+    code: i % 8 === 7 ? 2 : offset <= -3 ? 17 : 16,
+  }
 })
+type JdOrder = (typeof JD_POOL)[number]
 
-function rec(ctx: Ctx, o: (typeof JD_POOL)[number], claimed: boolean, settled = false) {
-  return { id: o.id, dd: o.dd, title: o.title, img: ctx.img('goods', o.gid), pay: money(o.payCents), yg: money(o.earnCents), time: time(o.offset, seeded(Number(o.id))), status: settled ? '已结算' : claimed ? '已认领' : '待认领' }
+const orderTime = (o: JdOrder) => time(o.offset, seeded(o.id))
+const finishTime = (o: JdOrder) => (o.code === 17 ? time(Math.min(0, o.offset + 2), seeded(o.id + 1)) : '')
+
+function claimedIds(ctx: Ctx): Set<number> {
+  return new Set([...ctx.state.users.values()].flatMap((u) => u.jdClaims.map(Number)))
 }
 
-const settledIds = new WeakMap<User, Set<string>>()
-function settledOf(u: User): Set<string> {
+function poolRecord(ctx: Ctx, o: JdOrder, claimed: boolean) {
+  return {
+    id: o.id,
+    goodsInfo: { imageUrl: ctx.img('goods', o.gid) },
+    skuName: o.title,
+    price: money(o.priceCents),
+    estimateCosPrice: money(o.priceCents),
+    skuNum: 1,
+    validCode_txt: VALID_TXT[o.code],
+    my_is_pp: claimed ? '是' : '否',
+    orderTime: orderTime(o),
+    // every sixth order was not matched to a buyer: its card offers the upload page
+    is_show_my: o.id % 6 === 0 ? 2 : 1,
+    copy_validCode: o.code,
+  } satisfies jdPoolOrder
+}
+
+function settleRecord(ctx: Ctx, o: JdOrder, settled: boolean) {
+  return {
+    id: o.id,
+    info: {
+      goodsInfo: { imageUrl: ctx.img('goods', o.gid) },
+      skuName: o.title,
+      price: money(o.priceCents),
+      estimateCosPrice: money(o.priceCents),
+      skuNum: 1,
+      validCode_txt: VALID_TXT[o.code],
+      orderTime: orderTime(o),
+      finishTime: finishTime(o),
+      validCode: o.code,
+    },
+    showSr: o.code === 2 ? '无效订单，无佣金' : `${settled ? '结算' : '预估'}佣金：￥${money(o.earnCents)}`,
+    cantx: o.code === 17 ? 1 : 0,
+    is_js: settled ? 1 : 0,
+  } satisfies jdSettleOrder
+}
+
+const settledIds = new WeakMap<User, Set<number>>()
+function settledOf(u: User): Set<number> {
   let s = settledIds.get(u)
   if (!s) settledIds.set(u, (s = new Set()))
   return s
 }
 
+const POOL_NOTICE = block('gg', '找到自己下单的京东订单点击认领，认领后到“我的订单”查看结算', {}, 1) satisfies jdPoolBlock
+const SETTLE_NOTICE = block('jdgg', '订单完成7日之后可提现', {}, 1) satisfies jdSettleBlock
+
 export default defineRoutes([
-  {
+  authed({
     route: 'jd-test/jd-init',
     method: 'GET',
     keys: ['wid'],
-    auth: true,
-    handle: () => ok({ listIndex: 0, list: [{ name: '京东订单池', askUrl: 'jd-test/jd-all' }] }),
-  },
-  pagedRoute(
-    'jd-test/jd-all',
-    (ctx) => {
-      const claimed = new Set([...ctx.state.users.values()].flatMap((u) => u.jdClaims))
-      return JD_POOL.map((o) => block('jdone', [], rec(ctx, o, claimed.has(o.id)), o.id))
+    handle: () => ok({ listIndex: 0, list: [{ name: '京东订单池', askUrl: 'jd-test/jd-all' }] } satisfies tabInitData<routeTab>),
+  }),
+  authed({
+    route: 'jd-test/jd-all',
+    method: 'GET',
+    keys: ['page'],
+    handle(ctx) {
+      const claimed = claimedIds(ctx)
+      return blockPage(ctx, JD_POOL.map((o) => poolRecord(ctx, o, claimed.has(o.id))), 'jdddlist', POOL_NOTICE)
     },
-    { auth: true },
-  ),
-  {
+  }),
+  authed({
     route: 'jd-test/my-jd-add',
     method: 'GET',
     keys: ['id'],
-    auth: true,
     handle(ctx) {
-      const o = JD_POOL.find((x) => x.id === ctx.q('id'))
+      const o = JD_POOL.find((x) => String(x.id) === ctx.q('id'))
       if (!o) return fail('订单不存在')
-      const u = ctx.user as User
-      const other = [...ctx.state.users.values()].find((x) => x !== u && x.jdClaims.includes(o.id))
+      const u = ctx.user
+      const other = [...ctx.state.users.values()].find((x) => x !== u && x.jdClaims.includes(String(o.id)))
       if (other) return fail('该订单已被认领')
-      if (!u.jdClaims.includes(o.id)) u.jdClaims.push(o.id)
+      if (!u.jdClaims.includes(String(o.id))) u.jdClaims.push(String(o.id))
       return ok({}, '认领成功')
     },
-  },
-  pagedRoute(
-    'jd-test/my-jd-list',
-    (ctx) => {
-      const u = ctx.user as User
-      return JD_POOL.filter((o) => u.jdClaims.includes(o.id)).map((o) => block('myjdone', [], rec(ctx, o, true, settledOf(u).has(o.id)), o.id))
+  }),
+  authed({
+    route: 'jd-test/my-jd-list',
+    method: 'GET',
+    keys: ['page'],
+    handle(ctx) {
+      const u = ctx.user
+      const rows = JD_POOL.filter((o) => u.jdClaims.includes(String(o.id))).map((o) => settleRecord(ctx, o, settledOf(u).has(o.id)))
+      return blockPage(ctx, rows, 'myjdddlist', SETTLE_NOTICE)
     },
-    { auth: true },
-  ),
-  {
+  }),
+  authed({
     route: 'jd-test/my-jd-dd-js',
     method: 'GET',
     keys: ['id'],
-    auth: true,
     handle(ctx) {
-      const u = ctx.user as User
-      const o = JD_POOL.find((x) => x.id === ctx.q('id'))
-      if (!o || !u.jdClaims.includes(o.id)) return fail('订单不存在')
+      const u = ctx.user
+      const o = JD_POOL.find((x) => String(x.id) === ctx.q('id'))
+      if (!o || !u.jdClaims.includes(String(o.id))) return fail('订单不存在')
+      if (o.code !== 17) return fail('订单未完成，暂不能结算')
       if (settledOf(u).has(o.id)) return fail('该订单已结算')
       settledOf(u).add(o.id)
       u.balance.jd += o.earnCents
       return ok({}, '结算成功')
     },
-  },
-  {
+  }),
+  authed({
     route: 'jd-test/my-jd-js',
     method: 'GET',
     keys: [],
-    auth: true,
-    handle: (ctx) => ok({ list: [block('money', money((ctx.user as User).balance.jd), {}, 1), accountBlock(ctx.user as User)] }),
-  },
+    handle: (ctx) => ok({ list: [amountBlock(ctx.user.balance.jd), accountBlock(ctx.user)] } satisfies withdrawInfoData),
+  }),
 ])

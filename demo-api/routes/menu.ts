@@ -1,6 +1,7 @@
 // Menu lists, flash sales, activities and selections.
 import { defineRoutes, group, ok, pageOf, pagedRoute } from '../core'
 import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
+import type { actNavItem, jxMenu, rankGroup, subMenuItem, tabInitData } from '../../src/api/types'
 
 const SIZE = 10
 
@@ -16,7 +17,7 @@ function goodsOfMid(mid: string): Goods[] {
 const subMenuOf = (mid: string) => {
   const n = Number(mid) || 0
   const cat = CATEGORIES.find((c) => c.id === n || c.id === Math.floor(n / 10)) ?? CATEGORIES[0]
-  return cat.subs.map((s, i) => ({ id: cat.id * 10 + i, name: s }))
+  return cat.subs.map((s, i) => ({ title: s, ext_value: cat.id * 10 + i, act_title: s }) satisfies subMenuItem)
 }
 
 const ACT_TABS: Record<string, { title: string; cat: string | null }[]> = {
@@ -49,7 +50,7 @@ export default defineRoutes([
   pagedRoute('my-index/sub-menu', (ctx) => goodsOfMid(ctx.q('mid') || ctx.q('fatherId')).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['fatherId', 'page', 'mid'],
     field: 'dataList',
-    extra: (ctx) => ({ subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')), showMid: ctx.q('mid') || subMenuOf(ctx.q('fatherId'))[0].id }),
+    extra: (ctx) => ({ subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')), showMid: ctx.q('mid') || subMenuOf(ctx.q('fatherId'))[0].ext_value }),
   }),
   pagedRoute('my-index/no-sub-menu', (ctx) => goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['page', 'mid'],
@@ -75,7 +76,20 @@ export default defineRoutes([
     route: 'jin-xuan/jx-mu-list',
     method: 'GET',
     keys: [],
-    handle: (ctx) => ok({ dataList: JX_MENUS.map((m) => ({ ...m, img: ctx.img('pic', m.id) })) }),
+    handle: (ctx) =>
+      ok({
+        dataList: JX_MENUS.map(
+          (m, i) =>
+            ({
+              toUrl: `/pages/myjxlist/myjxlist?myactid=${m.id}`,
+              name: m.title,
+              img: ctx.img('pic', m.id),
+              ext_value: m.id,
+              goodList: { dataList: GOODS.filter((_, k) => k % 5 === m.id % 5).slice(0, 6).map((g) => goodsItem(g, ctx.origin)) },
+              bgcolore: ['#fa2b47', '#ff6a3d', '#e0457b', '#3a6df0'][i % 4],
+            }) satisfies jxMenu,
+        ),
+      }),
   },
   pagedRoute(
     'jin-xuan/jx-id-list',
@@ -89,7 +103,6 @@ export default defineRoutes([
     handle: (ctx) =>
       ok({
         dataList: BANG_DAN.map((m, i) => ({
-          id: i + 1,
           name: m.name,
           toUrl: '/pages/myjxlist2/myjxlist2',
           img: ctx.img('pic', 20 + i),
@@ -101,7 +114,7 @@ export default defineRoutes([
           lei_id_2: 0,
           ext_value: i + 1,
           goodList: { dataList: rankedGoods(String(m.base)).slice(0, 6).map((g) => goodsItem(g, ctx.origin)) },
-        })),
+        }) satisfies jxMenu),
       }),
   },
   {
@@ -111,7 +124,7 @@ export default defineRoutes([
     keys: ['page', 'myactid', 'base', 'base2', 'lei', 'lei2'],
     handle(ctx) {
       const goods = rankedGoods(ctx.q('base'))
-      const groups: { id: number; list: unknown[] }[] = []
+      const groups: rankGroup[] = []
       for (let i = 0; i < goods.length; i += 10) groups.push({ id: i / 10 + 1, list: goods.slice(i, i + 10).map((g) => compactGoodsItem(g, ctx.origin)) })
       const { page, allPage, slice } = pageOf(groups, ctx.page(), 2)
       return ok({ page, allPage, list: slice })
@@ -131,8 +144,8 @@ export default defineRoutes([
           value: i + 1,
           show_img: ctx.img('banner', i + 1),
           type_content: t.cat ?? '',
-        })),
-      })
+        }) satisfies actNavItem),
+      } satisfies tabInitData<actNavItem>)
     },
   },
   {

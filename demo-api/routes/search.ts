@@ -2,6 +2,7 @@
 import { defineRoutes, ok, pagedRoute } from '../core'
 import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 import { day } from '../fixtures/random'
+import type { hotListData, seeCopyData, subMenuItem, suggestion } from '../../src/api/types'
 
 const HOT = ['连衣裙', '蓝牙耳机', '面膜', '坚果', '充电宝', '口红', '跑鞋', '纸尿裤', '四件套', '卫衣', '防晒霜', '螺蛳粉']
 /** The groups of the hot-word list, each with its own words. */
@@ -34,7 +35,7 @@ function find(text: string): Goods[] {
 /** Shops of the Tmall kind. */
 const isTmall = (g: Goods) => /旗舰店|专营/.test(g.nick)
 
-const subMenu = CATEGORIES.slice(0, 6).map((c) => ({ id: c.id, name: c.name }))
+const subMenu = CATEGORIES.slice(0, 6).map((c) => ({ title: c.name, ext_value: c.id, act_title: c.name }) satisfies subMenuItem)
 const categoryOf = (v: string) => CATEGORIES.find((c) => String(c.id) === v || c.subs.includes(v) || c.name === v)
 
 export default defineRoutes([
@@ -48,7 +49,7 @@ export default defineRoutes([
       // display titles, then kinds and catalogue words, that hold the text or its first two characters
       const pool = [...GOODS.map((g) => g.my_title), ...CATEGORIES.flatMap((c) => [...c.subs, ...c.words])]
       const words = [...new Set(pool.filter((w) => w.includes(t)).concat(pool.filter((w) => w.includes(t.slice(0, 2)))))].slice(0, 10)
-      return ok({ list: words.map((title, i) => ({ title, zhishu: 9800 - i * 613 })) })
+      return ok({ list: words.map((title, i) => ({ title, zhishu: 9800 - i * 613 }) satisfies suggestion) })
     },
   },
   { route: 'search724/hot-list', method: 'GET', keys: [], handle: () => ok({ list: HOT.map((title) => ({ title })) }) },
@@ -63,7 +64,7 @@ export default defineRoutes([
           title,
           list: words.map((title_key, i) => ({ title_key, search_num: Math.round((52000 - g * 17000) * 0.86 ** i) })),
         })),
-      }),
+      } satisfies hotListData),
   },
   {
     route: 'search724/see-copy',
@@ -72,7 +73,7 @@ export default defineRoutes([
     handle(ctx) {
       // the clipboard text is matched and forgotten; it is never logged or kept
       const found = find(ctx.q('title')).slice(0, 1)
-      return ok({ dataList: found.map((g) => goodsItem(g, ctx.origin)), showTitle: found[0]?.my_title ?? '' })
+      return ok({ dataList: found.map((g) => goodsItem(g, ctx.origin)), showTitle: found[0]?.my_title ?? '' } satisfies seeCopyData)
     },
   },
   pagedRoute(

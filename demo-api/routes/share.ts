@@ -1,9 +1,10 @@
 // The share pool, share texts and posters, and the invitation poster.
-import { defineRoutes, fail, ok, pagedRoute } from '../core'
-import { GOODS, goodsItem, earningCents } from '../fixtures/goods'
+import { authed, defineRoutes, fail, ok, pagedRoute } from '../core'
+import { GOODS, goodsItem, earningCents, priceAfterCoupon } from '../fixtures/goods'
 import { money } from '../fixtures/random'
 import { setLabel } from '../fixtures/images'
-import type { User } from '../state'
+import { day, time, seeded } from '../fixtures/random'
+import type { posterData, shareItem, shareTextData } from '../../src/api/types'
 
 let posters = 0
 function poster(label: string): string {
@@ -19,44 +20,61 @@ export default defineRoutes([
     (ctx) =>
       GOODS.filter((_, i) => i % 3 === 2)
         .slice(0, 45)
-        .map((g, i) => ({ ...goodsItem(g, ctx.origin), share_txt: `${g.my_title}，券后${money(g.priceCents - g.couponCents)}元，赚${money(earningCents(g))}`, share_time: `${i + 1}小时前` })),
+        .map((g, i) => {
+          const item = goodsItem(g, ctx.origin)
+          return {
+            id: 5000 + i,
+            comInfo: { touxiang: ctx.img('avatar', 'share'), showname: '栎果集小助手' },
+            s_time_12: time(-Math.floor(i / 8), seeded(5000 + i)),
+            e_time_13: `${day(3 + (i % 5))} 23:59:59`,
+            content_11: `${g.my_title}，券后${money(priceAfterCoupon(g))}元，${g.description}`,
+            imgList: [item.pict_url, ...item.small_images.string.slice(0, 2)],
+            shipin_36: '',
+            title_10: g.title,
+            zk_price_35: item.my_price,
+            quan_price_31: item.coupon_amount,
+            dtc: money(earningCents(g)),
+            beizhu: i % 2 ? '【下单方式】复制口令，打开手机淘宝领券下单' : '',
+            beizhu2: i % 3 ? '' : '晒单返现，好评再送小礼品',
+            gid_24: g.item_id,
+            pid3: '67890',
+            quan_id_27: g.coupon_id,
+            relationId: '',
+          } satisfies shareItem
+        }),
     { field: 'dataList' },
   ),
-  {
+  authed({
     route: 'my-dai-li/share-goods',
     method: 'POST',
     keys: ['id', 'img', 'qprice', 'qhprice', 'oldprice', 'xiangliang', 'tkl', 'content', 'isSc', 'pt'],
-    auth: true,
     handle(ctx) {
       if (!ctx.q('img')) return fail('缺少图片')
-      return ok({ hb_img: ctx.img('poster', poster(`券后${ctx.q('qhprice')}元`)) })
+      return ok({ hb_img: ctx.img('poster', poster(`券后${ctx.q('qhprice')}元`)) } satisfies posterData)
     },
-  },
-  {
+  }),
+  authed({
     route: 'my-dai-li/my-tkl',
     method: 'POST',
     keys: ['qhprice', 'tkl', 'title', 'oldprice', 'qprice'],
-    auth: true,
     handle(ctx) {
       const code = `￥${Math.abs([...ctx.q('tkl')].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 7)).toString(36).slice(0, 8)}￥`
       return ok({
         tkl: `${ctx.q('title')}\n【原价】${ctx.q('oldprice')}元\n【券后】${ctx.q('qhprice')}元\n复制这条信息${code}打开手机淘宝领券`,
         tklTxt: code,
-      })
+      } satisfies shareTextData)
     },
-  },
-  {
+  }),
+  authed({
     route: 'my-dai-li/share-img',
     method: 'POST',
     keys: ['img', 'url', 'content'],
-    auth: true,
-    handle: (ctx) => ok({ hb_img: ctx.img('poster', poster(ctx.q('content') || '活动海报')) }),
-  },
-  {
+    handle: (ctx) => ok({ hb_img: ctx.img('poster', poster(ctx.q('content') || '活动海报')) } satisfies posterData),
+  }),
+  authed({
     route: 'my-dai-li/user-hb',
     method: 'GET',
     keys: [],
-    auth: true,
-    handle: (ctx) => ok({ hb_img: ctx.img('poster', poster(`邀请码 ${(ctx.user as User).dh_code}`)) }),
-  },
+    handle: (ctx) => ok({ hb_img: ctx.img('poster', poster(`邀请码 ${ctx.user.dh_code}`)) } satisfies posterData),
+  }),
 ])

@@ -1,17 +1,17 @@
 // Withdrawals in three schemes and their histories. An amount above what is
 // available is refused with a message; a granted request lowers the balance and joins the history.
-import { defineRoutes, fail, ok, pagedRoute, type RouteDef } from '../core'
+import { authed, authedPagedRoute, defineRoutes, fail, ok, type RouteDef } from '../core'
 import { cents, money } from '../fixtures/random'
 import type { TxScheme, User } from '../state'
+import type { quQianData, withdrawRecord } from '../../src/api/types'
 
 function ask(route: string, scheme: TxScheme): RouteDef {
-  return {
+  return authed({
     route,
     method: 'POST',
     keys: ['askMoney', 'zfb'],
-    auth: true,
     handle(ctx) {
-      const u = ctx.user as User
+      const u = ctx.user
       const amount = cents(ctx.q('askMoney').trim())
       if (!Number.isFinite(amount) || amount <= 0) return fail('请输入正确的提现金额')
       if (amount < 100) return fail('提现金额不能少于1元')
@@ -19,23 +19,31 @@ function ask(route: string, scheme: TxScheme): RouteDef {
       const zfb = ctx.q('zfb').trim() || u.zhifubao
       if (!zfb) return fail('请先绑定支付宝账号')
       ctx.state.addWithdrawal(u, scheme, amount, zfb)
-      return ok({ all_js: money(u.balance[scheme]) }, '提现申请已提交')
+      return ok({ all_js: money(u.balance[scheme]) } satisfies quQianData, '提现申请已提交')
     },
-  }
+  })
+}
+
+/** The seeded agent's past withdrawals: one a month, all paid but one refused. */
+function pastWithdrawals(u: User): withdrawRecord[] {
+  if (u.id !== 1) return []
+  return Array.from({ length: 14 }, (_, i) => ({
+    id: 900 - i,
+    qu_ctime: `${2026 - Math.floor(i / 12)}-${String(12 - (i % 12)).padStart(2, '0')}-05 10:20:00`,
+    qu_money: money(5000 + i * 1730),
+    qu_status: i === 4 ? 2 : 1,
+    user_zfb: u.zhifubao,
+  }))
 }
 
 function history(route: string, scheme: TxScheme): RouteDef {
-  return pagedRoute(
+  return authedPagedRoute(
     route,
-    (ctx) => {
-      const u = ctx.user as User
-      const seededHistory =
-        u.id === 1
-          ? Array.from({ length: 14 }, (_, i) => ({ id: 900 - i, money: money(5000 + i * 1730), zfb: u.zhifubao, time: `${2026 - Math.floor(i / 12)}-${String(12 - (i % 12)).padStart(2, '0')}-05 10:20:00`, status: '已到账' }))
-          : []
-      return [...u.withdrawals[scheme].map((w) => ({ id: w.id, money: money(w.amountCents), zfb: w.zfb, time: w.time, status: w.status })), ...seededHistory]
-    },
-    { auth: true, field: 'dataList' },
+    (ctx) => [
+      ...ctx.user.withdrawals[scheme].map((w) => ({ id: w.id, qu_ctime: w.time, qu_money: money(w.amountCents), qu_status: w.status, user_zfb: w.zfb }) satisfies withdrawRecord),
+      ...pastWithdrawals(ctx.user),
+    ],
+    { field: 'dataList' },
   )
 }
 

@@ -1,10 +1,11 @@
 // The clipboard title check and six operations that no screen calls.
-import { get, type Val } from './request'
+import { get, type Val, type Reply } from './request'
+import type { seeCopyData } from './types'
 
 type None = Record<string, never>
 
 /** Whether the clipboard text holds a goods title: `data.dataList`, `data.showTitle`. */
-export function myClipboard2(params: { title: Val }): Promise<unknown> {
+export function myClipboard2(params: { title: Val }): Promise<Reply<seeCopyData>> {
   return get('search724/see-copy', params, ['title'])
 }
 

@@ -1,6 +1,7 @@
 // The profile edits, the invitation poster and invitees, the agent and JD applications.
 import { comCreateUrl } from '@/common'
-import { get, post, type Val } from './request'
+import { get, post, type Val, type Reply } from './request'
+import type { agentApplication, invitee, pageData, posterData } from './types'
 
 type None = Record<string, never>
 
@@ -47,12 +48,12 @@ export function uploadTel(params: { tel: Val }): Promise<unknown> {
 }
 
 /** `data.hb_img`: the user's invitation poster. */
-export function pullHaiBao(params: None = {}): Promise<unknown> {
+export function pullHaiBao(params: None = {}): Promise<Reply<posterData>> {
   return get('my-dai-li/user-hb', params)
 }
 
 /** The users the user invited: `pageData` with `dataList`. */
-export function pullYaoQing(params: { page: Val }): Promise<unknown> {
+export function pullYaoQing(params: { page: Val }): Promise<Reply<pageData<invitee>>> {
   return get('my-center2/yao-user-list', params, ['page'])
 }
 
@@ -67,7 +68,7 @@ export function uploadDaiLi2(params: { ask_tel: Val; ask_reason: Val }): Promise
 }
 
 /** The application on file: `data.reason`, `data.tishi`, `data.tishiObj`, `data.tel`. */
-export function pullReason(params: None = {}): Promise<unknown> {
+export function pullReason(params: None = {}): Promise<Reply<agentApplication>> {
   return get('my-dai-li/re-ask', params)
 }
 

@@ -1,12 +1,13 @@
 // Feeds, menus, search words and the three operations that take their route from the caller.
 // A route from the server is inserted unchanged, extra "&" pairs included.
-import { get, type Params, type Val } from './request'
+import { get, type Params, type Val, type Reply } from './request'
+import type { fenCategory, homeTab, hotListData, routeTab, suggestion, tabInitData } from './types'
 
 export const DEFAULT_SHOUYE_ROUTE = 'new-index/shouye2'
 export const DEFAULT_COMMON_ASK_ROUTE = 'my-act/nav-list'
 
 /** Tabs of the older home page: `data.list` of `routeTab`. */
-export function apiIndexMenu(params: Record<string, never> = {}): Promise<unknown> {
+export function apiIndexMenu(params: Record<string, never> = {}): Promise<Reply<tabInitData<routeTab>>> {
   return get('new-index/index-menu2', params)
 }
 
@@ -19,7 +20,7 @@ export function apiIndexShouye(
 }
 
 /** Search suggestions for the text typed so far. */
-export function apiTjSearch(params: { title: Val }): Promise<unknown> {
+export function apiTjSearch(params: { title: Val }): Promise<Reply<{ list?: suggestion[] }>> {
   return get('search724/zhi-shu', params, ['title'])
 }
 
@@ -29,12 +30,12 @@ export function apiHotSearch(params: Record<string, never> = {}): Promise<unknow
 }
 
 /** Hot search words: `data.list` groups and `data.riqi`. */
-export function apiHotSearch2(params: Record<string, never> = {}): Promise<unknown> {
+export function apiHotSearch2(params: Record<string, never> = {}): Promise<Reply<hotListData>> {
   return get('search724/hot-list2', params)
 }
 
 /** The category tree; the screen sends `page` without a value. */
-export function apiFenMenu(params: { page: Val } = { page: '' }): Promise<unknown> {
+export function apiFenMenu(params: { page: Val } = { page: '' }): Promise<Reply<{ list?: fenCategory[] }>> {
   return get('new-index/fen-menu', params, ['page'])
 }
 
@@ -44,7 +45,7 @@ export function apiCommonAskOne(params: { type?: Val; page?: Val; cat_id?: Val }
 }
 
 /** Tabs of the home feed: `data.list` of `homeTab`. */
-export function apiTestInit(params: Record<string, never> = {}): Promise<unknown> {
+export function apiTestInit(params: Record<string, never> = {}): Promise<Reply<tabInitData<homeTab>>> {
   return get('api2021/index-init', params)
 }
 

@@ -5,6 +5,13 @@ import { comCreateUrl } from '@/common'
 import { myGet } from '@/commonApi/get'
 import { myPost } from '@/commonApi/post'
 import type { Params } from '@/commonApi/transport'
+import type { ApiReply } from '@/commonApi/reply'
+
+/**
+ * What an operation resolves to: the reply its route promises. The body is still whatever the
+ * server sent, so screens pass it through `ensureOk` before reading `data`.
+ */
+export type Reply<T> = ApiReply<T>
 
 /** A request value: flat text or number (true/false travel as their text). */
 export type Val = string | number | boolean
@@ -18,12 +25,12 @@ export function inOrder(params: object | undefined, keys: readonly string[]): Pa
   return out
 }
 
-export function get(route: string, params: object | undefined, keys: readonly string[] = []): Promise<unknown> {
-  return myGet(comCreateUrl(route), inOrder(params, keys))
+export function get<T = unknown>(route: string, params: object | undefined, keys: readonly string[] = []): Promise<Reply<T>> {
+  return myGet(comCreateUrl(route), inOrder(params, keys)) as Promise<Reply<T>>
 }
 
-export function post(route: string, params: object | undefined, keys: readonly string[] = []): Promise<unknown> {
-  return myPost(comCreateUrl(route), inOrder(params, keys))
+export function post<T = unknown>(route: string, params: object | undefined, keys: readonly string[] = []): Promise<Reply<T>> {
+  return myPost(comCreateUrl(route), inOrder(params, keys)) as Promise<Reply<T>>
 }
 
 export type { Params }

@@ -2,6 +2,9 @@
 // server may leave out are optional; numbers may arrive as text, so they are `Num`.
 export type { ApiReply as apiReply, ApiReply } from '@/commonApi/reply'
 import type { UserInfo } from '@/store'
+import type { subMenuItem } from './shopTypes'
+export type * from './reportTypes'
+export type * from './shopTypes'
 
 /** A number the server may send as text ("3", "12.50"). */
 export type Num = number | string
@@ -14,7 +17,7 @@ export interface pageData<T = unknown> {
   dataList?: T[]
   listIndex?: Num
   showMid?: Num
-  subMenu?: unknown[]
+  subMenu?: subMenuItem[]
 }
 
 /** A server record naming a page to open. */
@@ -95,10 +98,10 @@ export interface typeBlock<TObj = Record<string, unknown>, TItem = unknown> {
   t_obj?: TObj
 }
 
-/** One named group of a reply's `dataList`. */
-export interface dataGroup<TItem = unknown, TObj = Record<string, unknown>> {
+/** One named group of a reply's `dataList`; `listData` is a list, one record or a text as the group has it. */
+export interface dataGroup<TList = unknown[], TObj = Record<string, unknown>> {
   type: string
-  listData?: TItem[]
+  listData?: TList
   reObj?: TObj
 }
 
@@ -185,29 +188,11 @@ export interface teamUser {
   tel?: string
 }
 
-/** The user record of "my-center/info". */
+/** The user record of "my-center/info", as the store keeps it. */
 export type userInfo = UserInfo
 
-/** The user record as the server sends it (the store adds the two halves of `come_where`). */
-export interface userRecord {
-  touxiang: string
-  username: string
-  sex: Num
-  shengri: string
-  come_where: string
-  miaoshu: string
-  shuo_shuo: string
-  tel: string
-  zhifubao: string
-  dh_code: string
-  is_daili: Num
-  pid: string
-  pid3: string
-  site: string
-  relation_id: string
-  tc: string
-  jd_pid: string
-}
+/** The user record as the server sends it: the store splits `come_where` itself. */
+export type serverUserInfo = Omit<UserInfo, 'come_where_txt' | 'come_where_index'>
 
 /** The reply text of the avatar upload carries the new address. */
 export interface upTouData {

@@ -1,7 +1,8 @@
 // Registration, login, the user record, password recovery and account cancellation.
 // The screens add the constants (`regAppId`/`loginAppId` 1, `regWhere`/`loginWhere` 1) and
 // `loginCid`; the operations add nothing.
-import { get, post, type Val } from './request'
+import { get, post, type Val, type Reply } from './request'
+import type { loginData, serverUserInfo } from './types'
 
 /** `data.auth_key`, `data.dh_code`. */
 export function userRegister(params: {
@@ -12,17 +13,17 @@ export function userRegister(params: {
   regAppId: Val
   regWhere: Val
   loginCid: Val
-}): Promise<unknown> {
+}): Promise<Reply<loginData>> {
   return post('no-login/do-register', params, ['username', 'pwd', 'pwd2', 'dh', 'regAppId', 'regWhere', 'loginCid'])
 }
 
 /** `data.auth_key`, `data.dh_code`, `data.is_daili`. */
-export function userLogin(params: { username: Val; pwd: Val; loginAppId: Val; loginWhere: Val; loginCid: Val }): Promise<unknown> {
+export function userLogin(params: { username: Val; pwd: Val; loginAppId: Val; loginWhere: Val; loginCid: Val }): Promise<Reply<loginData>> {
   return post('no-login/do-login', params, ['username', 'pwd', 'loginAppId', 'loginWhere', 'loginCid'])
 }
 
 /** The user record (`userInfo`) in `data`. */
-export function getUserInfo(params: Record<string, never> = {}): Promise<unknown> {
+export function getUserInfo(params: Record<string, never> = {}): Promise<Reply<serverUserInfo>> {
   return get('my-center/info', params)
 }
 

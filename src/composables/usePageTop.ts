@@ -2,8 +2,9 @@
 // threshold; a tap scrolls the page to the top in 300 ms.
 import { ref } from 'vue'
 import { onPageScroll, usePage } from '@/framework/page'
+import { TO_TOP_MS } from '@/kit/toTop'
 
-export const TO_TOP_MS = 300
+export { TO_TOP_MS }
 
 export function usePageTop(threshold: number) {
   const page = usePage()

@@ -2,6 +2,8 @@
 export { default as PageFrame } from './PageFrame.vue'
 export { default as LoadingLine } from './LoadingLine.vue'
 export { default as ToTopButton } from './ToTopButton.vue'
+export { default as TopButton } from './TopButton.vue'
+export { TO_TOP_MS } from './toTop'
 export { default as SelectMenu } from './SelectMenu.vue'
 export { default as NavBar } from './NavBar.vue'
 export { default as CouponCard } from './CouponCard.vue'

@@ -9,9 +9,13 @@ export function isEmail(text: string): boolean {
   return EMAIL.test(text)
 }
 
-/** A failure shown as its message alone (no "Error: " before it), 1000 ms, no icon. */
-export function toastMessage(e: unknown): void {
+/** A failure's message alone (no "Error: " before it); a reply without one still says that something failed. */
+export function messageOf(e: unknown): string {
   const msg = e instanceof Error ? e.message : typeof e === 'string' ? e : ''
-  // a reply without a message still says that something failed
-  showToast({ title: msg || 'Error', icon: 'none', duration: 1000 })
+  return msg || 'Error'
+}
+
+/** A failure shown as its message alone, 1000 ms, no icon. */
+export function toastMessage(e: unknown): void {
+  showToast({ title: messageOf(e), icon: 'none', duration: 1000 })
 }

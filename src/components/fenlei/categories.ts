@@ -1,19 +1,9 @@
 // The category tab's records and its two scroll rules, kept apart from the page so the rules
 // read (and test) as plain arithmetic over measured positions.
-import type { xjgTile } from '@/api/types'
+import type { fenBlock, fenCategory } from '@/api/types'
 import { asRecord, asRecords, asText } from '@/commonApi/reply'
 
-/** A block inside a category: "tvkJing2" blocks carry tiles, the others draw nothing. */
-export interface fenBlock {
-  type?: string
-  list?: xjgTile[]
-}
-
-/** A first-level category of the tree. */
-export interface fenCategory {
-  name?: string
-  subList?: fenBlock[]
-}
+export type { fenBlock, fenCategory }
 
 /** The categories of a reply's `data`; anything that is not a record is left out. */
 export function categoriesOf(data: unknown): fenCategory[] {

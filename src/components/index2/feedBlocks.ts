@@ -1,6 +1,6 @@
 // The home feed's block table: `t_type` → widget and what it takes from the block.
 import type { feedBlock } from '@/api/types'
-import { blockEntry, type BlockTable } from '@/components/blocks'
+import { blockEntry, type BlockTable } from '@/components/lists/blocks'
 import tongzhi from '@/components/index/tongzhi.vue'
 import tvkSwiper from './tvk_swiper2.vue'
 import tvkJing from './tvk_jing2.vue'

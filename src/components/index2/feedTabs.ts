@@ -4,7 +4,8 @@ import { ref } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
 import { asId, asList, asRecord, asRecords, asText, ensureOk, toastError } from '@/commonApi/reply'
-import { useTabPagers, type TabPagersOptions } from '@/composables/useTabPagers'
+import { useTabPagers } from '@/composables/useTabPagers'
+import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
 
 /** Tab records without a label or a link still make a tab, so the strip matches what the server sent. */
@@ -15,7 +16,7 @@ export function readTabs(list: unknown[]): homeTab[] {
   })
 }
 
-export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<homeTab, feedBlock>['guard'] }) {
+export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   /** `menuList`: the tabs as the server sent them; "" until they arrive. */
   const menuList = ref<homeTab[] | ''>('')
   /** `scrollH`: the height of the swiper and of each tab's list, px */
@@ -24,8 +25,7 @@ export function useFeedTabs(opts: { stripRpx: number; guard: TabPagersOptions<ho
   const pagers = useTabPagers<homeTab, feedBlock>({
     fetch: (tab, page) => apiTestAsk({ page }, tab.info.ask_url ?? ''),
     itemsKey: 'list',
-    endText: '已到底',
-    guard: opts.guard,
+    ...opts.list,
     listHeight: () => scrollH.value,
   })
 

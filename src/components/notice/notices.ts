@@ -1,21 +1,11 @@
 // Notices: the records both notice screens read, the groups they draw, and the link to one notice.
-import type { Num, dataGroup, noticeItem } from '@/api/types'
+import type { dataGroup, tzNotice } from '@/api/types'
 import { asList, asText, asRecords } from '@/commonApi/reply'
 import { noticeUrl } from '@/common/links'
 
-/** A notice as the list and the notice page receive it (the ticker gets only id and title). */
-export interface tzNotice extends noticeItem {
-  /** shown as the server formats it */
-  tz_time?: string
-  tz_content?: string
-  /** view count; sent with the notice page, not shown */
-  tz_see?: Num
-}
+export type { tzNotice }
 
 export type NoticeGroupType = 'tzList' | 'tzInfo'
-
-/** Scroll offset past which the notice screens show "TOP". */
-export const NOTICE_TOP_AT = 50
 
 /** Every notice of the groups of one type, in order; other groups and stray entries are skipped. */
 export function noticesOf(groups: unknown[], type: NoticeGroupType): tzNotice[] {

@@ -10,7 +10,7 @@ vi.mock('@/framework/router', async (orig) => ({
 }))
 
 import { useStore } from '@/store'
-import BlockList from '@/components/BlockList.vue'
+import BlockList from '@/components/lists/BlockList.vue'
 import { feedBlockTable } from '@/components/index2/feedBlocks'
 import { pageLinkUrl, reTitle } from '@/common/links'
 import TvkSwiper from '@/components/index2/tvk_swiper2.vue'

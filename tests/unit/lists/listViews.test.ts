@@ -4,10 +4,10 @@ import { defineComponent, h, nextTick } from 'vue'
 
 vi.mock('@/framework/device/dialog', () => ({ showToast: () => undefined }))
 
-import BlockList from '@/components/BlockList.vue'
-import TextPagerList from '@/components/TextPagerList.vue'
-import TabListPane from '@/components/TabListPane.vue'
-import { blockEntry } from '@/components/blocks'
+import BlockList from '@/components/lists/BlockList.vue'
+import TextPagerList from '@/components/lists/TextPagerList.vue'
+import TabListPane from '@/components/lists/TabListPane.vue'
+import { blockEntry } from '@/components/lists/blocks'
 import { createTabPagers } from '@/composables/useTabPagers'
 import { usePageTop } from '@/composables/usePageTop'
 import { fakeRoute, served } from './fakeServer'

@@ -1,0 +1,117 @@
+import { describe, it, expect, beforeEach } from 'vitest'
+import { createDemoApi } from './app'
+import { SEED_ACCOUNTS } from './state'
+import { authed, LOGIN_FIRST, type Ctx } from './core'
+import type { dailyMemberA, dailySummary, monthMember, monthSummaryJs, monthSummaryYg, commissionOrder, pageData } from '@/api/types'
+
+const api = createDemoApi({ log: () => undefined })
+const base = 'http://demo.test/index.php?r='
+
+type Body<T = Record<string, unknown>> = { status: number; msg: string; data: T }
+async function call<T = Record<string, unknown>>(route: string, method: 'GET' | 'POST', mat = '', q = ''): Promise<Body<T>> {
+  const url = `${base}${route}&mat=${mat}&dh=&loginWhere=1&loginAppId=1&ve=2${q && method === 'GET' ? `&${q}` : ''}`
+  const init: RequestInit = method === 'POST' ? { method, headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: q } : {}
+  const res = await api.fetch(new Request(url, init))
+  expect(res.status, route).toBe(200)
+  return (await res.json()) as Body<T>
+}
+const get = <T>(route: string, mat: string, q = '') => call<T>(route, 'GET', mat, q)
+
+async function login(who: 'agent' | 'user' = 'agent'): Promise<string> {
+  const a = SEED_ACCOUNTS[who]
+  const q = new URLSearchParams({ username: a.username, pwd: a.password, loginAppId: '1', loginWhere: '1', loginCid: 'dev' }).toString()
+  return (await call<{ auth_key: string }>('no-login/do-login', 'POST', '', q)).data.auth_key
+}
+
+const authedRoutes = [...api.routes.values()].filter((d) => d.auth)
+
+beforeEach(() => api.reset())
+
+describe('authed routes', () => {
+  it('cover the member, report, withdrawal, pool and profile families', () => {
+    const routes = authedRoutes.map((d) => d.route)
+    for (const r of ['my-center/info', 'my-dai-li-tj/tj-yg-m-list', 'api-use-money/qu-money-list', 'api2021-tb-dd/tb-all', 'jd-test/my-jd-list', 'my-center2/yao-user-list'])
+      expect(routes).toContain(r)
+  })
+
+  it.each(authedRoutes.map((d) => [d.route, d.method] as const))('%s refuses a visitor and a stale session with "请先登录"', async (route, method) => {
+    for (const mat of ['', 'not-a-session']) {
+      const r = await call(route, method, mat)
+      expect(r).toMatchObject({ status: 2, msg: LOGIN_FIRST })
+    }
+  })
+
+  it.each(authedRoutes.map((d) => [d.route, d.method] as const))('%s answers a logged-in user with a reply', async (route, method) => {
+    const r = await call(route, method, await login())
+    expect(r.msg).not.toBe(LOGIN_FIRST)
+    expect(typeof r.status).toBe('number')
+    expect(r.data).toBeTypeOf('object')
+  })
+
+  it('hand the handler the session’s own user, and refuse on their own when called without one', async () => {
+    expect((await get<{ username: string }>('my-center/info', await login('user'))).data.username).toBe(SEED_ACCOUNTS.user.username)
+    expect((await get<{ username: string }>('my-center/info', await login())).data.username).toBe(SEED_ACCOUNTS.agent.username)
+    const seen: string[] = []
+    const def = authed({ route: 'x/y', method: 'GET', keys: [], handle: (ctx) => (seen.push(ctx.user.username), { status: 0, msg: 'ok', data: {} }) })
+    expect(def.auth).toBe(true)
+    expect(await def.handle({ user: undefined } as unknown as Ctx)).toMatchObject({ status: 2, msg: LOGIN_FIRST })
+    expect(seen).toEqual([])
+  })
+})
+
+/** Cents of a money text. */
+const cents = (v: unknown) => Math.round(Number(v) * 100)
+const total = <T>(rows: T[], pick: (r: T) => unknown) => rows.reduce((s, r) => s + cents(pick(r)), 0)
+
+async function allPages<T>(route: string, mat: string, q = ''): Promise<T[]> {
+  const out: T[] = []
+  for (let page = 1; ; page++) {
+    const d = (await get<pageData<T>>(route, mat, `page=${page}${q ? `&${q}` : ''}`)).data
+    out.push(...(d.list ?? d.dataList ?? []))
+    if (page >= Number(d.allPage)) return out
+  }
+}
+
+describe('report chains add up', () => {
+  it('a day’s first-level total is the sum of its members, and each member’s figure the sum of the orders its keys fetch', async () => {
+    const mat = await login()
+    const days = await allPages<dailySummary>('my-dai-li-tj/tj-yg-m-list', mat)
+    expect(days).toHaveLength(30)
+    const day = days.find((d) => cents(d.today_yg_a) > 0)
+    expect(day).toBeDefined()
+    const members = await allPages<dailyMemberA>('my-dai-li-tj/my-a-tb-list', mat, `day=${day!.tjriqi}`)
+    expect(total(members, (m) => m.dj_m2)).toBe(cents(day!.today_yg_a))
+    const m = members[0]
+    expect(typeof m.dj_2).toBe('number')
+    const keys = new URLSearchParams({ day: m.tjriqi, dj_2: String(m.dj_2), tb_site: String(m.taobao_site), tb_pid: String(m.taobao_pid), qd_id: String(m.taobao_re_id) })
+    const orders = await allPages<commissionOrder>('my-dai-li-tj/tb-a-list', mat, keys.toString())
+    expect(orders.length).toBeGreaterThan(0)
+    expect(total(orders, (o) => o.my_yg_sr)).toBe(cents(m.dj_m2))
+  })
+
+  it.each([
+    ['estimated', 'my-dai-li-tj2/month-yg', 'my-dai-li-tj4', (s: monthSummaryYg | monthSummaryJs) => (s as monthSummaryYg).oneList?.a_month_yg, (s: monthSummaryYg | monthSummaryJs) => (s as monthSummaryYg).month_yg],
+    ['settled', 'my-dai-li-tj2/month-js', 'my-dai-li-tj3', (s: monthSummaryYg | monthSummaryJs) => (s as monthSummaryJs).oneList?.a_month_js, (s: monthSummaryYg | monthSummaryJs) => (s as monthSummaryJs).month_js],
+  ])('a past month (%s) sums its parts, and its first-level part is the sum of its members', async (_, summaryRoute, family, aPart, whole) => {
+    const mat = await login()
+    const months = await allPages<monthSummaryYg | monthSummaryJs>(summaryRoute, mat)
+    expect(months).toHaveLength(12)
+    const m = months.find((x) => cents(aPart(x)) > 0)
+    expect(m).toBeDefined()
+    const parts = Object.values(m!.oneList ?? {}).reduce<number>((s, v) => s + cents(v), 0)
+    expect(parts).toBe(cents(whole(m!)))
+    const q = `month=${m!.tjriqi2}&year=${m!.tjriqi3}`
+    const members = await allPages<monthMember>(`${family}/my-a-tb-list`, mat, q)
+    expect(total(members, (x) => x.jsm)).toBe(cents(aPart(m!)))
+    const row = members.find((x) => cents(x.jsm) > 0)!
+    const keys = new URLSearchParams({ dh_id: String(row.dh_id), tb_site: String(row.taobao_site), tb_pid: String(row.taobao_pid), qd_id: String(row.taobao_re_id) })
+    const orders = await allPages<commissionOrder>(`${family}/tb-a-list`, mat, `${keys}&${q}`)
+    expect(total(orders, (o) => o.my_yg_sr)).toBe(cents(row.jsm))
+  })
+
+  it('a member row’s keys do not reach another agent’s members', async () => {
+    const mat = await login('user')
+    const orders = await allPages<commissionOrder>('my-dai-li-tj4/tb-a-list', mat, 'dh_id=5001&month=1&year=2026')
+    expect(orders).toEqual([])
+  })
+})
