@@ -338,6 +338,20 @@ describe('single-field forms', () => {
     expect(routes()).toEqual(['my-center/up-user-name'])
     expect(seen.back).toEqual([1])
   })
+
+  it('a save answered after the user left commits the value without going back again', async () => {
+    const store = logIn()
+    const w = open(Nickname)
+    api.faults.set('my-center/up-user-name', { kind: 'delay', ms: 30, times: 1 })
+    await w.get('input[name="username"]').setValue('demo_user_2')
+    await w.get('form').trigger('submit')
+    w.unmount()
+    wrappers = wrappers.filter((x) => x !== w)
+    await new Promise((r) => setTimeout(r, 60))
+    await flush()
+    expect(store.userInfo.username).toBe('demo_user_2')
+    expect(seen.back).toEqual([])
+  })
 })
 
 describe('profile editor', () => {
