@@ -1,34 +1,13 @@
 // The profile editor and the single-field profile forms against the demo back-end in-process:
 // what each sends, what the store keeps after a success or a failure, and what the rows show.
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
 
-type Toast = { title: string; icon?: string; duration?: number }
-const seen = {
-  toasts: [] as Toast[],
-  modals: [] as { title?: string; content?: string }[],
-  back: [] as number[],
-  pushed: [] as string[],
-}
 const picked = vi.hoisted(() => ({ file: null as File | null }))
 
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: Toast) => seen.toasts.push(o),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  showModal: (o: (typeof seen.modals)[number]) => {
-    seen.modals.push(o)
-    return Promise.resolve({ confirm: false, cancel: true })
-  },
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => seen.pushed.push(u),
-  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
-  navigateBack: (n: number) => seen.back.push(n),
-  reLaunch: () => true,
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 vi.mock('@/framework/device/media', async (real) => ({
   ...(await real<typeof import('@/framework/device/media')>()),
   chooseImage: () => Promise.resolve(picked.file),
@@ -49,21 +28,29 @@ import { birthdayRange, uploadedAvatar } from '@/components/profile/profile'
 import { formChecker } from '@/utils/formChecker'
 import { createDemoApi, type DemoApi } from '@demo/app'
 import { SEED_ACCOUNTS } from '@demo/state'
-import { useDemoFetch, type Sent } from '../api/harness'
+import { demoFetch, dialogs, logIn as logInAs, mountPage, notJson, okBody, rawFetch, refusal, router, settle, type Sent } from '../../support'
 
 const user = SEED_ACCOUNTS.user
 let api: DemoApi
 let sent: Sent[]
-let wrappers: VueWrapper[] = []
 
-const flush = async (n = 20) => {
-  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0))
+/** replies arrive, and the zero-delay go-back after a saved form runs */
+async function flush(n = 20) {
+  await settle(n)
+  await new Promise((r) => setTimeout(r, 0))
+  await settle(2)
 }
-function open(page: Component) {
-  const w = mount(page, { attachTo: document.body })
-  wrappers.push(w)
-  return w
-}
+const PATHS = new Map<Component, string>([
+  [Userinfo, '/pages/userinfo/userinfo'],
+  [Touxiang, '/pages/touxiang/touxiang'],
+  [Nickname, '/pages/nickname/nickname'],
+  [Sex, '/pages/sex/sex'],
+  [Shuoshuo, '/pages/shuoshuo/shuoshuo'],
+  [Tel, '/pages/tel/tel'],
+  [Bangzhifu, '/pages/bangzhifu/bangzhifu'],
+])
+const open = (page: Component) => mountPage(page, PATHS.get(page)!).w
+const seen = { toasts: dialogs.toasts, modals: dialogs.modals, back: router.back, pushed: router.pushed }
 const routes = () => sent.map((s) => s.route)
 
 /** A stored record as a login leaves it; the avatar and the location differ from the defaults. */
@@ -81,26 +68,16 @@ const RECORD: Partial<UserInfo> = {
 }
 
 function logIn(record: Partial<UserInfo> = RECORD) {
-  const u = api.state.users.get(user.username)!
+  logInAs(api, 'user')
   const store = useStore()
-  store.login({ auth_key: api.state.openSession(u), dh_code: u.dh_code, is_daili: u.is_daili })
   store.changeUserInfo(record)
   return store
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  for (const v of Object.values(seen)) v.length = 0
   picked.file = null
   api = createDemoApi()
-  sent = useDemoFetch(api).sent
-})
-afterEach(() => {
-  for (const w of wrappers) w.unmount()
-  wrappers = []
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
+  sent = demoFetch({}, api).sent
 })
 
 describe('birthday range', () => {
@@ -127,7 +104,6 @@ describe('birthday range', () => {
 describe('date picker', () => {
   async function openPicker(value: string) {
     const w = mount(DatePicker, { props: { value, start: '1964-02-29', end: '2026-02-28' }, slots: { default: '<span class="t">生日</span>' }, attachTo: document.body })
-    wrappers.push(w)
     await w.get('.fw-date-picker').trigger('click')
     await flush(2)
     return w
@@ -346,7 +322,6 @@ describe('single-field forms', () => {
     await w.get('input[name="username"]').setValue('demo_user_2')
     await w.get('form').trigger('submit')
     w.unmount()
-    wrappers = wrappers.filter((x) => x !== w)
     await new Promise((r) => setTimeout(r, 60))
     await flush()
     expect(store.userInfo.username).toBe('demo_user_2')
@@ -473,21 +448,22 @@ describe('profile editor', () => {
 describe('avatar upload', () => {
   type Upload = { url: string; method?: string; fields: [string, FormDataEntryValue][] }
   let uploads: Upload[]
-  /** answers the upload with `reply` (a rejection for an Error) */
-  function answerUpload(reply: string | Error) {
+  /** answers the upload with `reply` (a failed transport for an Error) */
+  function answerUpload(reply: Response | Error) {
     uploads = []
-    vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => {
-      const body = init.body as FormData
-      uploads.push({ url: String(url), method: init.method, fields: [...body.entries()] })
-      return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(new Response(reply, { status: 200 }))
+    rawFetch(({ url, init }) => {
+      uploads.push({ url, method: init.method, fields: [...(init.body as FormData).entries()] })
+      if (reply instanceof Error) throw reply
+      return reply
     })
   }
+  const text = (body: unknown) => new Response(JSON.stringify(body), { status: 200 })
   const picture = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'me.png', { type: 'image/png' })
 
   it('sends the picked picture alone under "file" to the upload address, then shows the new avatar', async () => {
     const store = logIn()
     picked.file = picture()
-    answerUpload(JSON.stringify({ status: 0, msg: '上传成功', data: { touxiang: 'https://img.example/new.png' } }))
+    answerUpload(text(okBody({ touxiang: 'https://img.example/new.png' }, '上传成功')))
     const w = open(Userinfo)
     await w.get('.ui-row--avatar').trigger('click')
     await flush()
@@ -501,17 +477,17 @@ describe('avatar upload', () => {
     expect(seen.toasts).toEqual([])
   })
 
-  it.each<[string, string | Error | null]>([
+  it.each<[string, (() => Response | Error) | null]>([
     ['a cancelled pick', null],
-    ['a body that is not JSON', '<html>502 Bad Gateway</html>'],
-    ['a status other than 0', JSON.stringify({ status: 1, msg: '只支持图片', data: { touxiang: 'https://img.example/x.png' } })],
-    ['a reply without an address', JSON.stringify({ status: 0, data: {} })],
-    ['an address that is no picture address', JSON.stringify({ status: 0, data: { touxiang: 'javascript:alert(1)' } })],
-    ['a failed upload', new Error('network down')],
+    ['a body that is not JSON', () => notJson('<html>502 Bad Gateway</html>', 502)],
+    ['a status other than 0', () => text(refusal('只支持图片', { touxiang: 'https://img.example/x.png' }))],
+    ['a reply without an address', () => text(okBody({}))],
+    ['an address that is no picture address', () => text(okBody({ touxiang: 'javascript:alert(1)' }))],
+    ['a failed upload', () => new TypeError('Failed to fetch')],
   ])('%s changes nothing and shows nothing', async (_, reply) => {
     const store = logIn()
     picked.file = reply === null ? null : picture()
-    answerUpload(reply ?? '')
+    answerUpload(reply ? reply() : text(okBody({})))
     const w = open(Userinfo)
     await w.get('.ui-row--avatar').trigger('click')
     await flush()
