@@ -1,12 +1,11 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { deflateSync } from 'node:zlib'
-import { openPhone, BASE, demoReset, loggedInStorage } from './harness.mjs'
+import { onPhone, onPage, openMeTab, slideIn, toastText, demoFault, BASE, demoReset, loggedInStorage } from './harness.mjs'
 
-const ME = '[data-page="/pages/me/me"]'
-const SETTINGS = '[data-page="/pages/shezhi/shezhi"]'
-const EDITOR = '[data-page="/pages/userinfo/userinfo"]'
-const form = (name) => `[data-page="/pages/${name}/${name}"]`
+const SETTINGS = onPage('/pages/shezhi/shezhi')
+const EDITOR = onPage('/pages/userinfo/userinfo')
+const form = (name) => onPage(`/pages/${name}/${name}`)
 
 function crc32(buf) {
   let c = ~0
@@ -60,15 +59,12 @@ function recordPosts(page) {
 }
 const formPairs = (p) => Object.fromEntries(new URLSearchParams(p.body.toString('utf8')))
 
-async function settle(page) {
-  // let a pushed or popped page finish sliding
-  await page.waitForTimeout(400)
-}
+// let a pushed or popped page finish sliding
+const settle = slideIn
 
 async function openEditor(page) {
-  await page.goto(BASE + '/')
-  await page.locator('.fw-tabbar .fw-tabbar__item').nth(4).tap()
-  await page.locator(`${ME} .me-head__settings`).tap()
+  const me = await openMeTab(page)
+  await me.locator('.me-head__settings').tap()
   const settings = page.locator(SETTINGS)
   await settings.locator('.sz-row').first().waitFor()
   await settle(page)
@@ -94,8 +90,7 @@ async function submitText(page, name, field, value) {
 
 test('the profile editor from settings: every field changes on the server and shows on return', async () => {
   await demoReset()
-  const phone = await openPhone({ storage: await loggedInStorage('demo_user', 'user1234') })
-  try {
+  await onPhone({ storage: await loggedInStorage('demo_user', 'user1234') }, async (phone) => {
     const { page } = phone
     const posts = recordPosts(page)
     const { settings, editor } = await openEditor(page)
@@ -217,9 +212,32 @@ test('the profile editor from settings: every field changes on the server and sh
     assert.match(info.touxiang, /\/demo-img\/upload\//)
     assert.equal(shownAvatar, info.touxiang)
     assert.ok(Buffer.from(await (await fetch(info.touxiang)).arrayBuffer()).equals(png))
-    await phone.done()
-  } catch (e) {
-    await phone.browser.close()
-    throw e
-  }
+  })
+})
+
+test('a refused birthday keeps the picked date on the row and says why for three seconds', async () => {
+  await demoReset()
+  await onPhone({ storage: await loggedInStorage('demo_user', 'user1234') }, async (phone) => {
+    const { page } = phone
+    const { editor } = await openEditor(page)
+    await demoFault('my-center/up-birth', 'status', { msg: '生日暂时不能修改' })
+    await editor.locator('.ui-row', { hasText: '生日' }).tap()
+    const dp = page.locator('.fw-date-picker__popup')
+    await dp.locator('.van-picker__confirm').waitFor()
+    await settle(page)
+    await dp.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: '1997年' }).tap()
+    await page.waitForTimeout(500)
+    await dp.locator('.van-picker__confirm').tap()
+    const shownAt = Date.now()
+    assert.equal(await toastText(page, '生日暂时不能修改'), 'Error: 生日暂时不能修改')
+    await phone.shot('profile-birthday-refused')
+    assert.equal((await rowValue(editor, '生日').innerText()).trim(), '1997-02-03')
+    await page.locator('.van-toast--text', { hasText: '生日暂时不能修改' }).waitFor({ state: 'hidden', timeout: 6000 })
+    assert.ok(Date.now() - shownAt > 2500, 'the toast stays about three seconds')
+    // the store keeps the old date: the next editor starts from it
+    await page.goBack()
+    await settle(page)
+    await page.locator(`${SETTINGS} .sz-row`, { hasText: '编辑资料' }).tap()
+    await page.locator(`${EDITOR} .ui-row__value--birthday`, { hasText: '1998-02-03' }).waitFor()
+  })
 })
