@@ -23,7 +23,18 @@ export async function loggedInStorage(username, pwd) {
   const q = `mat=${encodeURIComponent(auth_key)}&dh=${encodeURIComponent(dh_code)}&loginWhere=1&loginAppId=1&ve=2`
   const info = await (await fetch(`${BASE}/index.php?r=my-center/info&${q}`)).json()
   assert.equal(info.status, 0, `${username} has a user record`)
-  return { ...CONSENTED, firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(info.data) }
+  return { ...CONSENTED, firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(storedUserInfo(info.data)) }
+}
+
+/** The user record as the store keeps it after a login: the location split into its two halves. */
+function storedUserInfo(record) {
+  const where = String(record.come_where ?? '')
+  const i = where.indexOf('-')
+  return {
+    come_where_txt: i < 0 ? where : where.slice(0, i),
+    ...(i < 0 ? {} : { come_where_index: where.slice(i + 1) }),
+    ...record,
+  }
 }
 
 function chromiumPath() {
