@@ -1,10 +1,10 @@
 // The tabs of the older home page: its first tab shows every block type over three pages, the
 // category tabs show tiles and goods. Links name real pages and routes answered by the demo.
-import { ok, pageOf, type Ctx } from '../core'
-import { CATEGORIES, GOODS, compactGoodsItem, goodsItem, goodsOfCategory, type Category, type Goods } from '../fixtures/goods'
-import { setLabel } from '../fixtures/images'
-import { NOTICES } from './notice'
-import { TOPICS } from './feed'
+import { ok, pageOf, type Ctx } from '../core.ts'
+import { CATEGORIES, GOODS, compactGoodsItem, goodsItem, goodsOfCategory, type Category, type Goods } from '../fixtures/goods.ts'
+import { setLabel } from '../fixtures/images.ts'
+import { NOTICES } from './notice.ts'
+import { TOPICS } from './feed.ts'
 import type {
   captionObject,
   compactGoodsItem as CompactGoods,
@@ -18,7 +18,7 @@ import type {
   titledBlock,
   typeBlock,
   xjgTile,
-} from '../../src/api/types'
+} from '../../src/api/types.ts'
 
 export interface OldHomeTab {
   tid: number
