@@ -157,3 +157,28 @@ export function countRequests(page, route) {
   })
   return seen
 }
+
+/** Scrolls a list through its last rows to its end, as a finger would. */
+export async function scrollToEnd(list) {
+  await list.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300
+    await frame()
+    await frame()
+    el.scrollTop = el.scrollHeight
+    await frame()
+  })
+}
+
+/** A finger pull of `px` on an element, through the browser's own touch input. */
+export async function pull(page, locator, px) {
+  const box = await locator.boundingBox()
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const y0 = box.y + 40
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', y0)
+  for (let d = 10; d <= px; d += 10) await touch('touchMove', y0 + d)
+  await touch('touchEnd', y0 + px)
+  await cdp.detach()
+}
