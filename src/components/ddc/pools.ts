@@ -4,7 +4,7 @@ import { apiTestAsk } from '@/api/newsIndex'
 import { apiMyJdList, apiTbDdChi, apiTbUpDdList, apiUserTapItem, apiUserTapJdItem } from '@/api/myCenter2'
 import type { feedBlock, jdPoolOrder, jdSettleOrder, poolClaimData, poolOrder, routeTab, settleOrder, tabInitData } from '@/api/types'
 import { asList, asNumber, asRecord, asRecords, asText, ensureOk } from '@/commonApi/reply'
-import type { TabSource } from '@/components/index2/feedTabs'
+import type { RouteTabsOptions } from '@/components/index2/feedTabs'
 import { blockEntry, type BlockTable } from '@/components/lists/blocks'
 import NoticeLine from './NoticeLine.vue'
 import PoolCard from './PoolCard.vue'
@@ -64,13 +64,15 @@ export interface PoolTab {
   askUrl: string
 }
 
-/** The pools' tabs: the init route with `wid` "", opened at `listIndex`. */
-export function poolTabSource(initRoute: string): TabSource<PoolTab> {
+/** The pools' tabs: the init route asked with `wid` "", opened at `listIndex`; each tab on its `askUrl`. */
+export function poolTabs(initRoute: string): Pick<RouteTabsOptions<PoolTab, feedBlock>, 'loadTabs' | 'fetch'> {
   return {
-    init: () => apiTestAsk({ wid: '' }, initRoute),
-    tabs: (data: Partial<tabInitData>) => asRecords<routeTab>(data.list).map((t) => ({ title: asText(t.name), askUrl: asText(t.askUrl) })),
-    index: (data) => asNumber(data.listIndex, 0),
-    route: (tab) => tab.askUrl,
+    async loadTabs() {
+      const data = asRecord<tabInitData>(ensureOk<tabInitData>(await apiTestAsk({ wid: '' }, initRoute)).data)
+      const tabs = asRecords<routeTab>(data.list).map((t) => ({ title: asText(t.name), askUrl: asText(t.askUrl) }))
+      return { tabs, index: asNumber(data.listIndex, 0) }
+    },
+    fetch: (tab, page) => apiTestAsk({ page }, tab.askUrl),
   }
 }
 

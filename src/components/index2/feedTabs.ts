@@ -1,11 +1,11 @@
 // The start shared by the feed pages: the tabs of "api2021/index-init", one tab pager per tab on
 // the route each tab names, page 1 of the first tab, and the list height under the tab strip.
-// The order pools take the same machinery with their own tab source.
-import { ref } from 'vue'
+// `useRouteTabs` is the same machinery for any screen of server-named tabs (the order pools).
+import { ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
 import { asId, asList, asRecord, asRecords, asText, ensureOk, toastError } from '@/commonApi/reply'
-import { useTabPagers } from '@/composables/useTabPagers'
+import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
 
@@ -17,43 +17,80 @@ export function readTabs(list: unknown[]): homeTab[] {
   })
 }
 
-/** Where a tabbed screen's tabs come from and where each tab's list is asked. */
-export interface TabSource<Id> {
-  /** asks the tab list */
-  init: () => Promise<unknown>
-  /** the tabs of the answer's `data` */
-  tabs: (data: Partial<tabInitData>) => Id[]
-  /** the tab to open first (a bad index opens the first tab) */
-  index: (data: Partial<tabInitData>) => unknown
-  /** the route a tab's pages are asked on */
-  route: (tab: Id) => string
+/** The tabs of an "api2021/index-init" reply; throws its `msg` when its status says it failed. */
+function tabsOf(reply: unknown): homeTab[] {
+  const data = ensureOk<tabInitData>(reply).data
+  return readTabs(asList(asRecord<tabInitData>(data).list))
 }
 
-/** The home feed's tabs: "api2021/index-init", each tab asked on its `info.ask_url`. */
-export const feedTabSource: TabSource<homeTab> = {
-  init: () => apiTestInit(),
-  tabs: (data) => readTabs(asList(data.list)),
-  // the tab list's listIndex is not read: the feed always opens on its first tab
-  index: () => 0,
-  route: (tab) => tab.info.ask_url ?? '',
+interface FeedStart {
+  tabs: Promise<unknown>
+  /** page 1 of the first tab, asked as soon as the tabs are in (boxed, so that waiting for the
+   * request to start does not wait for its answer); null without tabs */
+  firstPage: Promise<{ answer: Promise<unknown> } | null>
+}
+let launched: FeedStart | null = null
+let taken = false
+
+/**
+ * Asks the feed's tab list, then page 1 of its first tab, as the app starts: the entry page binds
+ * to these answers when it loads instead of asking again, so the feed does not wait for the page's
+ * code and mount. The same two requests, once each.
+ */
+export function startFeed(): void {
+  const tabs = apiTestInit()
+  const firstPage = tabs.then(
+    (reply) => {
+      let first: homeTab | undefined
+      try {
+        first = tabsOf(reply)[0]
+      } catch {
+        return null
+      }
+      if (!first) return null
+      const page = apiTestAsk({ page: 1 }, first.info.ask_url ?? '')
+      // the page reports a failure when it reads the answer; none is lost if it never does
+      page.catch(() => undefined)
+      return { answer: page }
+    },
+    () => null,
+  )
+  tabs.catch(() => undefined)
+  launched = { tabs, firstPage }
+  taken = false
 }
 
-export interface RouteTabsOptions<Id> {
+/** The start made at launch, once: the first feed page to load takes it. */
+function takeStart(): FeedStart | null {
+  if (taken) return null
+  taken = true
+  return launched
+}
+
+/** Settles when the start made at launch has its answers (at once without one). */
+export function feedStarted(): Promise<void> {
+  return launched ? launched.firstPage.then((p) => p?.answer.then(() => undefined, () => undefined)) : Promise.resolve()
+}
+
+export interface RouteTabsOptions<Id extends object, T> {
   /** the tab strip's height, rpx */
   stripRpx: number
   list: TabListPreset
-  source: TabSource<Id>
+  /** asks the tabs: the list and the tab to open first (a bad index opens the first tab); throws on failure */
+  loadTabs: () => Promise<{ tabs: Id[]; index: unknown }>
+  /** asks one page of a tab's list */
+  fetch: (tab: TabRecord<Id, T>, page: number) => Promise<unknown>
 }
 
-/** A screen of server-named tabs over paged block lists: the feeds and the order pools. */
-export function useRouteTabs<Id extends object, T = feedBlock>(opts: RouteTabsOptions<Id>) {
+/** A screen of server-named tabs over paged lists: the tabs asked on load, one tab pager per tab. */
+export function useRouteTabs<Id extends object, T>(opts: RouteTabsOptions<Id, T>) {
   /** `menuList`: the tabs as the server sent them; "" until they arrive. */
   const menuList = ref<Id[] | ''>('')
   /** `scrollH`: the height of the swiper and of each tab's list, px */
   const scrollH = ref(500)
 
   const pagers = useTabPagers<Id, T>({
-    fetch: (tab, page) => apiTestAsk({ page }, opts.source.route(tab)),
+    fetch: opts.fetch,
     itemsKey: 'list',
     ...opts.list,
     listHeight: () => scrollH.value,
@@ -61,10 +98,9 @@ export function useRouteTabs<Id extends object, T = feedBlock>(opts: RouteTabsOp
 
   onLoad(async () => {
     try {
-      const data = asRecord<tabInitData>(ensureOk<tabInitData>(await opts.source.init()).data)
-      const tabs = opts.source.tabs(data)
+      const { tabs, index } = await opts.loadTabs()
       menuList.value = tabs
-      pagers.setTabs(tabs, opts.source.index(data))
+      pagers.setTabs(tabs, index)
     } catch (e) {
       toastError(e)
     }
@@ -82,5 +118,56 @@ export function useRouteTabs<Id extends object, T = feedBlock>(opts: RouteTabsOp
 }
 
 export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
-  return useRouteTabs<homeTab>({ ...opts, source: feedTabSource })
+  let firstPage: Promise<unknown> | null = null
+  const feed = useRouteTabs<homeTab, feedBlock>({
+    ...opts,
+    fetch: (tab, page) => {
+      // the launch's page 1 of the first tab answers that tab's first load
+      const early = firstPage
+      firstPage = null
+      // (its blocks are drawn in a task after the tabs)
+      if (early && page === 1 && tab === pagers.newsitems[0]) return early.then((r) => new Promise((go) => setTimeout(() => go(r), 0)))
+      return apiTestAsk({ page }, tab.info.ask_url ?? '')
+    },
+    async loadTabs() {
+      const start = takeStart()
+      if (start) drawInSteps()
+      const tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
+      firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
+      // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
+      if (start) await new Promise((r) => setTimeout(r, 0))
+      // the tab list's listIndex is not read: the feed always opens on its first tab
+      return { tabs, index: 0 }
+    },
+  })
+  const pagers = feed.pagers
+
+  // The first page that came with the launch is drawn in steps, a few blocks a task, the first
+  // screen's blocks first: drawing all of it at once while the app starts is one long task.
+  const STEP_BLOCKS = 2
+  const stepped = ref(Infinity)
+  function drawInSteps() {
+    stepped.value = STEP_BLOCKS
+    const stop = watch(
+      () => pagers.newsitems[0]?.listData.length ?? 0,
+      (n) => {
+        if (!n) return
+        stop()
+        const next = () => {
+          stepped.value += STEP_BLOCKS
+          if (stepped.value >= n) stepped.value = Infinity
+          else setTimeout(next, 0)
+        }
+        // the next steps once the first has been drawn
+        requestAnimationFrame(() => setTimeout(next, 0))
+      },
+    )
+  }
+  /** the blocks of tab i drawn so far */
+  function blocksOf(i: number): feedBlock[] {
+    const list = pagers.newsitems[i]?.listData ?? []
+    return i === 0 && stepped.value < list.length ? list.slice(0, stepped.value) : list
+  }
+
+  return { ...feed, blocksOf }
 }
