@@ -1,7 +1,7 @@
 // What the demo back-end remembers for its lifetime: users, sessions, favourites, profile edits,
 // order claims and uploads, agent applications and withdrawals. `reset()` brings back the seed.
 import { createHash, randomBytes } from 'node:crypto'
-import { SEEDED_UPLOADS } from './fixtures/orders'
+import { SEEDED_UPLOADS } from './fixtures/orders.ts'
 
 export type TxScheme = 'month' | 'tb' | 'jd'
 
