@@ -14,6 +14,14 @@ export function flagImg(q: number): string {
   return q >= 0 && q < 3 ? `/static/img/shangpinku/num${q + 1}.png` : '/static/img/shangpinku/num.png'
 }
 
+/**
+ * The corner badge of the activity lists (their first three rows only): "num_0" to "num_2" by
+ * 0-based position; null from the fourth row on.
+ */
+export function actBadgeImg(p: number): string | null {
+  return p >= 0 && p < 3 ? `/static/img/other/num_${p}.png` : null
+}
+
 /** Ranks of a group: group `id` g starts at 0-based rank 10 × (g − 1). */
 export function rankOf(groupId: Num | undefined, n: number): number {
   return n + 10 * (asNumber(groupId, 1) - 1)
