@@ -1,6 +1,6 @@
 // The home feed, its filtered lists and the topic pages the feed links to. Every link names a
 // page of pageTable and a route answered here.
-import { block, defineRoutes, ok, paged, type Ctx } from '../core'
+import { block, defineRoutes, ok, type Ctx } from '../core'
 import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 import { setLabel } from '../fixtures/images'
 import { NOTICES } from './notice'

@@ -14,7 +14,10 @@ export function setTabBarItem(index: number, item: Partial<Omit<TabItem, 'pagePa
 
 /** For tests: the items as configured. */
 export function resetTabBar(): void {
-  appConfig.tabBar.list.forEach((t, i) => Object.assign(tabItems[i], t))
+  appConfig.tabBar.list.forEach((t, i) => {
+    const item = tabItems[i]
+    if (item) Object.assign(item, t)
+  })
 }
 
 /** An image path of the config ("static/..." or "/static/...") as an address of the app. */

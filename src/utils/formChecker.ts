@@ -28,7 +28,7 @@ function text(v: unknown): string {
 function lengthFits(len: number, rule: string): boolean {
   const r = rule.trim()
   if (!r) return true
-  const [lo, hi] = r.split(',', 2)
+  const [lo = '', hi] = r.split(',', 2)
   const min = lo.trim() === '' ? 0 : Number(lo)
   if (!Number.isInteger(min)) return false
   if (hi === undefined) return len === min

@@ -17,7 +17,7 @@ function fromValue(value: unknown): Date | null {
   const t = value.trim()
   const m = DATE_TEXT.exec(t)
   if (m) {
-    const [y, mo, d, h, mi, s] = m.slice(1).map((x) => (x === undefined ? 0 : Number(x)))
+    const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = m.slice(1).map((x) => (x === undefined ? 0 : Number(x)))
     const date = new Date(y, mo - 1, d, h, mi, s)
     // "2023-02-30" is no date: it would roll over into March
     return date.getMonth() === mo - 1 && date.getDate() === d && h < 24 && mi < 60 && s < 60 ? date : null

@@ -162,7 +162,7 @@ test('a login rule message, then the overlay while the server does not answer, t
 const EXPECTED_LOAD_FAILURE = /^console: Failed to load resource/
 
 for (const [name, arrange, text] of [
-  ['the server answers 500', (page) => demoFault('no-login/do-login', 'http500'), 'Error: 服务器错误'],
+  ['the server answers 500', () => demoFault('no-login/do-login', 'http500'), 'Error: 服务器错误'],
   ['the connection is refused', (page) => page.route(/r=no-login\/do-login/, (r) => r.abort('connectionrefused')), 'Error: request:fail network error'],
 ]) {
   test(`${name}: the overlay goes and the failure toast shows`, async () => {

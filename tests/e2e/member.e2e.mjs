@@ -13,7 +13,6 @@ const FIGURE_ROUTES = [
   'api2021-tb-dd/new-tj-tx',
   'jd-test/my-jd-js',
 ]
-const api = (route) => `${BASE}/index.php?r=${route}`
 
 /**
  * Opens the app on the member centre tab; answers the phone and the figure routes it asked.

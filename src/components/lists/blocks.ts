@@ -19,7 +19,7 @@ export function blockWidget(table: BlockTable, block: unknown, typeKey: string):
   if (!isRecord(block)) return null
   const type = block[typeKey]
   if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(table, type)) return null
-  return table[type]
+  return table[type] ?? null
 }
 
 /** A stable key: the block's id with its position (ids repeat across pages). */
