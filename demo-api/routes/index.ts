@@ -2,6 +2,7 @@
 // line here.
 import type { RouteDef } from '../core'
 import account from './account'
+import activity from './activity'
 import agent from './agent'
 import campaign from './campaign'
 import earnings from './earnings'
@@ -20,6 +21,7 @@ import withdraw from './withdraw'
 
 export const families: Record<string, RouteDef[]> = {
   account,
+  activity,
   agent,
   campaign,
   earnings,
