@@ -1,5 +1,6 @@
 // Menu lists, flash sales, activities and selections.
 import { defineRoutes, ok, pageOf, pagedRoute } from '../core'
+import { setLabel } from '../fixtures/images'
 import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
 import type { jxMenu, rankGroup, subMenuItem } from '../../src/api/types'
 
@@ -41,6 +42,11 @@ const JX_MENUS = [
   { id: 4, title: '居家必备' },
 ]
 
+JX_MENUS.forEach((m) => {
+  setLabel('pic', `jx${m.id}`, m.title)
+  setLabel('banner', `jx${m.id}`, `${m.title}榜`)
+})
+
 export default defineRoutes([
   pagedRoute('my-index/sub-menu', (ctx) => goodsOfMid(ctx.q('mid') || ctx.q('fatherId')).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['fatherId', 'page', 'mid'],
@@ -78,10 +84,12 @@ export default defineRoutes([
             ({
               toUrl: `/pages/myjxlist/myjxlist?myactid=${m.id}`,
               name: m.title,
-              img: ctx.img('pic', m.id),
+              img: ctx.img('pic', `jx${m.id}`),
+              img2: ctx.img('banner', `jx${m.id}`),
               ext_value: m.id,
               goodList: { dataList: GOODS.filter((_, k) => k % 5 === m.id % 5).slice(0, 6).map((g) => goodsItem(g, ctx.origin)) },
-              bgcolore: ['#fa2b47', '#ff6a3d', '#e0457b', '#3a6df0'][i % 4],
+              // one colour is not a CSS colour: its list keeps the default
+              bgcolore: ['#fa2b47', 'ff6a3d', '#e0457b', '#3a6df0'][i % 4],
             }) satisfies jxMenu,
         ),
       }),

@@ -52,6 +52,8 @@ export const textLists = {
   earlyTop: { endText: '已到底底了', topAt: 50 },
   /** favourites: a pull-down shows "正在请求中..." in place of the rows again */
   love: { endText: '已到底底了', topAt: 500, resetOnRefresh: true },
+  /** category rankings: a pull-down starts over from "未请求" */
+  ranking: { endText: '已到底底了', topAt: 500, resetOnRefresh: true },
   /** filtered lists: a further reach of the bottom turns "已到底" into "加载全部" */
   filtered: { endText: '已到底', bottomEndText: '加载全部', topAt: 500 },
 } as const satisfies Record<string, TextListPreset>
