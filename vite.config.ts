@@ -26,6 +26,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts', 'src/**/*.test.ts', 'demo-api/**/*.test.ts'],
+    setupFiles: ['tests/support/setup.ts'],
     restoreMocks: true,
     // Vant's per-component styles are CSS imports; let Vite handle them in tests too
     server: { deps: { inline: [/vant/] } },

@@ -1,9 +1,10 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { createDemoApi } from './app'
 import { SEED_ACCOUNTS } from './state'
 import { myGet } from '@/commonApi/get'
 import { SERVER_ERROR } from '@/commonApi/transport'
 import type { feedBlock, jdPoolOrder, jdSettleOrder, poolOrder, settleOrder, withdrawRecord } from '@/api/types'
+import { demoFetch } from '../tests/support'
 
 const lines: string[] = []
 const api = createDemoApi({ log: (l) => lines.push(l) })
@@ -33,11 +34,7 @@ async function login(who: 'agent' | 'user' = 'agent'): Promise<string> {
 beforeEach(() => {
   api.reset()
   lines.length = 0
-  vi.stubGlobal('fetch', (input: string, init?: RequestInit) => api.fetch(new Request(new URL(input, 'http://demo.test'), init)))
-})
-afterEach(() => {
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
+  demoFetch({}, api)
 })
 
 describe('sessions', () => {

@@ -6,20 +6,6 @@ import { openPhone, BASE, CONSENTED, demoReset } from './harness.mjs'
 
 const TOP = '.fw-page:not(.fw-page--hidden)'
 
-/**
- * A phone whose storage is seeded on the first load of the top page only: a web view's frame is
- * sandboxed without its origin, and any storage access there would throw.
- */
-async function phoneWith(pairs) {
-  const phone = await openPhone({})
-  await phone.context.addInitScript((seed) => {
-    if (window !== window.top || sessionStorage.getItem('__e2eSeeded')) return
-    sessionStorage.setItem('__e2eSeeded', '1')
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, JSON.stringify(v))
-  }, pairs)
-  return phone
-}
-
 /** The page on screen once its web view has loaded: its path, title and framed document. */
 async function webPageOnScreen(page, path) {
   const top = page.locator(TOP)
@@ -63,7 +49,7 @@ test('the consent dialog opens the privacy policy and the user agreement, and ea
 })
 
 test('the registration link opens the privacy policy without a session', async () => {
-  const phone = await phoneWith(CONSENTED)
+  const phone = await openPhone({ storage: CONSENTED })
   const { page } = phone
   await page.goto(BASE + '/')
   await page.locator('.fw-tabbar').waitFor()
@@ -88,7 +74,7 @@ test('a copied goods title is offered as a search on start, once consent was giv
     [{}, false],
     [CONSENTED, true],
   ]) {
-    const phone = await phoneWith(storage)
+    const phone = await openPhone({ storage })
     const { page, context } = phone
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE })
     const asked = []

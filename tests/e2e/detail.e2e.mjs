@@ -1,6 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, CONSENTED, demoReset, loggedInStorage } from './harness.mjs'
+import { openPhone, BASE, CONSENTED, demoReset, loggedInStorage, waitForToast } from './harness.mjs'
 
 /** From the feed, taps the first goods card and waits for its goods page to draw. */
 async function openFirstGoods(page) {
@@ -14,7 +14,6 @@ async function openFirstGoods(page) {
   return { goods, title }
 }
 
-const toast = (page, text) => page.locator('.van-toast').filter({ hasText: text }).waitFor({ timeout: 3000 })
 
 test('a visitor sees the goods page, and buying asks to log in', async () => {
   await demoReset()
@@ -82,7 +81,7 @@ test('logged in: buy hands the converted link to the browser, favourite, and a s
   await popup.close()
 
   await goods.locator('.detail-foot__icon', { hasText: '收藏' }).tap()
-  await toast(page, '收藏成功')
+  await waitForToast(page, '收藏成功')
   assert.ok(await goods.locator('.detail-foot__icon.is-on', { hasText: '收藏' }).isVisible())
   await phone.shot('detail-favourite')
 

@@ -2,23 +2,12 @@
 // end, a pull refresh that keeps the old blocks, and a failing tab route.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, demoFault, demoReset, BASE, CONSENTED } from './harness.mjs'
+import { demoFault, demoReset, BASE, CONSENTED, onPhone } from './harness.mjs'
 
 const TAB_ITEM = '.feed-tabs__swipe > .van-swipe__track > .van-swipe-item'
 const pane = (page, i) => page.locator(TAB_ITEM).nth(i).locator('.tab-pane__scroll')
 const cardsOfTab = (i) => `${TAB_ITEM}:nth-child(${i + 1}) .goods-card`
 
-/** a phone for one test, closed even when the test fails */
-async function withPhone(opts, fn) {
-  const phone = await openPhone(opts)
-  try {
-    await fn(phone)
-  } catch (e) {
-    await phone.browser.close()
-    throw e
-  }
-  await phone.done()
-}
 const label = (page, i) => page.locator('.feed-tabs__label').nth(i)
 
 /** scrolls a tab's list through its last rows to its end, as a finger would */
@@ -48,7 +37,7 @@ async function pull(page, locator, px) {
 
 test('first start: the tabs with the consent dialog over them; agreeing keeps it away', async () => {
   await demoReset()
-  await withPhone({}, async (phone) => {
+  await onPhone({}, async (phone) => {
     const { page } = phone
     await page.goto(BASE + '/')
     const dialog = page.locator('.consent')
@@ -76,7 +65,7 @@ test('first start: the tabs with the consent dialog over them; agreeing keeps it
 })
 
 test('"不同意" closes the dialog and the next start asks again', async () => {
-  await withPhone({}, async (phone) => {
+  await onPhone({}, async (phone) => {
     const { page } = phone
     await page.goto(BASE + '/')
     await page.locator('.consent').waitFor()
@@ -90,7 +79,7 @@ test('"不同意" closes the dialog and the next start asks again', async () => 
 
 test('the feed draws its widgets, pages to the end and refreshes keeping its blocks', async () => {
   await demoReset()
-  await withPhone({ storage: CONSENTED }, async (phone) => {
+  await onPhone({ storage: CONSENTED }, async (phone) => {
     const { page } = phone
     await page.goto(BASE + '/')
     const first = pane(page, 0)
@@ -157,7 +146,7 @@ test('the feed draws its widgets, pages to the end and refreshes keeping its blo
 test('a failing tab route: "请求异常" and the server error toast', async () => {
   await demoReset()
   await demoFault('api2021/tab-list', 'http500', { times: '1' })
-  await withPhone({ storage: CONSENTED }, async (phone) => {
+  await onPhone({ storage: CONSENTED }, async (phone) => {
     const { page } = phone
     // the server's 500 answer is the one console error expected here
     await page.goto(BASE + '/')
@@ -171,7 +160,7 @@ test('a failing tab route: "请求异常" and the server error toast', async () 
 
 test('a goods card opens the goods page with its id', async () => {
   await demoReset()
-  await withPhone({ storage: CONSENTED }, async (phone) => {
+  await onPhone({ storage: CONSENTED }, async (phone) => {
     const { page } = phone
     await page.goto(BASE + '/')
     const card = pane(page, 0).locator('.mydatalist .goods-card').first()

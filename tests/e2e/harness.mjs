@@ -94,3 +94,66 @@ export async function demoFault(route, kind, extra = {}) {
 export async function demoReset() {
   await fetch(`${BASE}/__demo/reset`, { method: 'POST' })
 }
+
+/** The selector of a page of the stack by its path. */
+export const onPage = (path) => `[data-page="${path}"]`
+export const ME = onPage('/pages/me/me')
+
+/** The page on top of the stack. */
+export const topPage = (page) => page.locator('.fw-page:not(.fw-page--hidden)').last()
+
+/** Runs a test on a phone; the browser closes also when the test fails. */
+export async function onPhone(opts, body) {
+  const phone = await openPhone(opts)
+  try {
+    await body(phone)
+  } catch (e) {
+    await phone.browser.close()
+    throw e
+  }
+  await phone.done()
+}
+
+/** Opens the app and waits for its tab bar. */
+export async function openApp(page) {
+  await page.goto(BASE + '/')
+  const bar = page.locator('.fw-tabbar')
+  await bar.waitFor()
+  return bar
+}
+
+/** Taps the member centre tab of an open app; answers the member centre. */
+export async function tapMeTab(page) {
+  await page.locator('.fw-tabbar .fw-tabbar__item').nth(4).tap()
+  const me = page.locator(ME)
+  await me.locator('.me-head').waitFor()
+  return me
+}
+
+/** Opens the app on the member centre tab. */
+export async function openMeTab(page) {
+  await openApp(page)
+  return tapMeTab(page)
+}
+
+/** Lets a pushed page finish sliding in. */
+export const slideIn = (page) => page.waitForTimeout(350)
+
+/** Waits for a toast showing the text. */
+export const waitForToast = (page, text) => page.locator('.van-toast').filter({ hasText: text }).waitFor({ timeout: 3000 })
+
+/** The text toast showing the text, as drawn. */
+export async function toastText(page, text) {
+  const toast = page.locator('.van-toast--text', { hasText: text })
+  await toast.waitFor()
+  return (await toast.innerText()).trim()
+}
+
+/** The requests for a route (their form bodies), counted from now. */
+export function countRequests(page, route) {
+  const seen = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).searchParams.get('r') === route) seen.push(r.postData() ?? '')
+  })
+  return seen
+}

@@ -1,46 +1,21 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, demoReset, demoFault, CONSENTED } from './harness.mjs'
+import { openPhone, demoReset, demoFault, CONSENTED, ME, openMeTab, toastText, countRequests, slideIn } from './harness.mjs'
 
 const LOGIN = '[data-page="/pages/login/login"]'
 const REGISTER = '[data-page="/pages/register/register"]'
-const ME = '[data-page="/pages/me/me"]'
 // the privacy consent of the home tab was given earlier
-
-async function openMeTab(page) {
-  await page.goto(BASE + '/')
-  const bar = page.locator('.fw-tabbar')
-  await bar.waitFor()
-  await bar.locator('.fw-tabbar__item').nth(4).tap()
-  await page.locator(`${ME} .me-head`).waitFor()
-}
 
 async function openLogin(page) {
   await page.locator(`${ME} .me-head__login`).tap()
   const login = page.locator(LOGIN)
   await login.locator('form').waitFor()
-  // let the page finish sliding in
-  await page.waitForTimeout(350)
+  await slideIn(page)
   return login
-}
-
-/** The text toast on screen now. */
-async function toastText(page, text) {
-  const toast = page.locator('.van-toast--text', { hasText: text })
-  await toast.waitFor()
-  return (await toast.innerText()).trim()
 }
 
 const submit = (where) => where.locator('button[type="submit"]').tap()
 
-/** The requests for a route, counted from now. */
-function countRequests(page, route) {
-  const seen = []
-  page.on('request', (r) => {
-    if (new URL(r.url()).searchParams.get('r') === route) seen.push(r.postData() ?? '')
-  })
-  return seen
-}
 
 test('register, stay logged in over a reload, log out, log in with the seeded account', async () => {
   await demoReset()
@@ -54,7 +29,7 @@ test('register, stay logged in over a reload, log out, log in with the seeded ac
   await login.locator('.acc-links__item', { hasText: '注' }).tap()
   const reg = page.locator(REGISTER)
   await reg.locator('form').waitFor()
-  await page.waitForTimeout(350)
+  await slideIn(page)
   await phone.shot('register-empty')
 
   // no tick: the agreement first, whatever the fields hold

@@ -1,14 +1,11 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, demoReset, loggedInStorage } from './harness.mjs'
+import { openPhone, BASE, demoReset, loggedInStorage, tapMeTab, waitForToast } from './harness.mjs'
 
-const toast = (page, text) => page.locator('.van-toast').filter({ hasText: text }).waitFor({ timeout: 3000 })
 
 /** From the member centre tab, opens "我的收藏". */
 async function openLove(page) {
-  await page.locator('.fw-tabbar .fw-tabbar__item').nth(4).tap()
-  const me = page.locator('[data-page="/pages/me/me"]')
-  await me.locator('.me-head').waitFor()
+  const me = await tapMeTab(page)
   await me.locator('.me-cell', { hasText: '我的收藏' }).tap()
   const love = page.locator('[data-page="/pages/love/love"]')
   await love.waitFor()
@@ -28,7 +25,7 @@ test('a favourite added on a goods page is listed under 我的收藏 and opens i
   await goods.locator('.detail__name').filter({ hasText: /\S/ }).waitFor()
   const name = (await goods.locator('.detail__name').textContent()).trim()
   await goods.locator('.detail-foot__icon', { hasText: '收藏' }).tap()
-  await toast(page, '收藏成功')
+  await waitForToast(page, '收藏成功')
   await page.goBack()
   await page.locator('[data-page="/pages/detail/detail"]').waitFor({ state: 'detached' })
 

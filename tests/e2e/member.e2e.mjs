@@ -1,6 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, CONSENTED, demoReset, loggedInStorage } from './harness.mjs'
+import { openPhone, CONSENTED, demoReset, loggedInStorage, openApp, tapMeTab } from './harness.mjs'
 
 const FIGURE_ROUTES = [
   'my-center2/all-js3',
@@ -31,12 +31,8 @@ async function openMe(storage = {}, replies = {}) {
     if (!data) return req.continue()
     return req.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 0, msg: 'ok', data }) })
   })
-  await phone.page.goto(BASE + '/')
-  const bar = phone.page.locator('.fw-tabbar')
-  await bar.waitFor()
-  await bar.locator('.fw-tabbar__item').nth(4).tap()
-  const me = phone.page.locator('[data-page="/pages/me/me"]')
-  await me.locator('.me-head').waitFor()
+  const bar = await openApp(phone.page)
+  const me = await tapMeTab(phone.page)
   return { phone, me, asked, bar }
 }
 

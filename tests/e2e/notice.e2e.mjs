@@ -1,6 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, CONSENTED, demoFault, demoReset } from './harness.mjs'
+import { openPhone, BASE, CONSENTED, demoFault, demoReset, waitForToast } from './harness.mjs'
 
 const top = (page) => page.locator('.fw-page').last()
 const titleOf = (page) => top(page).locator('.fw-titlebar__title').textContent()
@@ -84,7 +84,7 @@ test('a list whose first page fails says so and toasts', async () => {
   const { page } = phone
   await openFeed(page)
   await page.locator('.tongzhi__more').first().tap()
-  await page.locator('.van-toast').filter({ hasText: 'Error: 通知维护中' }).waitFor({ timeout: 3000 })
+  await waitForToast(page, 'Error: 通知维护中')
   await top(page).locator('.pager-note--empty', { hasText: '暂无更多数据' }).waitFor()
   await phone.done()
   await demoReset()

@@ -2,7 +2,7 @@
 // history, the results with their filters and paging, and on to a goods page.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, demoFault, demoReset, BASE, CONSENTED, loggedInStorage } from './harness.mjs'
+import { openPhone, demoFault, demoReset, BASE, CONSENTED, loggedInStorage, waitForToast } from './harness.mjs'
 
 const top = (page, sel) => page.locator('.fw-page:not(.fw-page--hidden)').last().locator(sel)
 
@@ -84,7 +84,7 @@ test('an agent sees the estimate; a failed page 2 says so and the bottom retries
     s.scrollTop = s.scrollHeight
   })
   await top(page, '.kit-loading-line').filter({ hasText: '加载异常!请重试' }).waitFor()
-  await page.locator('.van-toast').filter({ hasText: 'Error: 服务繁忙' }).waitFor({ timeout: 3000 })
+  await waitForToast(page, 'Error: 服务繁忙')
   await phone.shot('results-failed')
   await demoFault('tb-detail/search-list', 'clear')
   const n = await results.count()

@@ -1,39 +1,17 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, CONSENTED, demoReset, loggedInStorage } from './harness.mjs'
+import { BASE, CONSENTED, demoReset, loggedInStorage, ME, openMeTab, onPhone, slideIn } from './harness.mjs'
 
-const ME = '[data-page="/pages/me/me"]'
 const SETTINGS = '[data-page="/pages/shezhi/shezhi"]'
 const XIAOH = '[data-page="/pages/xiaoh/xiaoh"]'
 const LOGIN = '[data-page="/pages/login/login"]'
 const FINPWD = '[data-page="/pages/finpwd/finpwd"]'
 
-async function openMeTab(page) {
-  await page.goto(BASE + '/')
-  const bar = page.locator('.fw-tabbar')
-  await bar.waitFor()
-  await bar.locator('.fw-tabbar__item').nth(4).tap()
-  await page.locator(`${ME} .me-head`).waitFor()
-}
-
-/** Runs a test on a phone; the browser closes also when the test fails. */
-async function onPhone(storage, body) {
-  const phone = await openPhone({ storage })
-  try {
-    await body(phone)
-  } catch (e) {
-    await phone.browser.close()
-    throw e
-  }
-  await phone.done()
-}
-
 async function openSettings(page) {
   await page.locator(`${ME} .me-head__settings`).tap()
   const settings = page.locator(SETTINGS)
   await settings.locator('.sz-row').first().waitFor()
-  // let the page finish sliding in
-  await page.waitForTimeout(350)
+  await slideIn(page)
   return settings
 }
 const row = (settings, label) => settings.locator('.sz-row', { hasText: label })
@@ -41,7 +19,7 @@ const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage).sort(
 
 test('log in, open settings from the member centre, log out: the member centre shows logged out', async () => {
   await demoReset()
-  await onPhone(await loggedInStorage('demo_user', 'user1234'), async (phone) => {
+  await onPhone({ storage: await loggedInStorage('demo_user', 'user1234') }, async (phone) => {
     const { page } = phone
     await openMeTab(page)
     await page.locator(`${ME} .me-head__name`, { hasText: 'demo_user' }).waitFor()
@@ -72,14 +50,14 @@ test('log in, open settings from the member centre, log out: the member centre s
 
 test('cancel the account: every stored key goes and the app starts again, asking for consent', async () => {
   await demoReset()
-  await onPhone({ ...(await loggedInStorage('demo_user', 'user1234')), h5AboutUrl: 'https://example.com/x' }, async (phone) => {
+  await onPhone({ storage: { ...(await loggedInStorage('demo_user', 'user1234')), h5AboutUrl: 'https://example.com/x' } }, async (phone) => {
     const { page } = phone
     await openMeTab(page)
     const settings = await openSettings(page)
     await row(settings, '注销账号').tap()
     const xh = page.locator(XIAOH)
     await xh.locator('textarea').waitFor()
-    await page.waitForTimeout(350)
+    await slideIn(page)
     await phone.shot('xiaoh')
 
     // a reason of spaces is emptied and sends nothing
@@ -104,7 +82,7 @@ test('cancel the account: every stored key goes and the app starts again, asking
 
 test('recover the password by e-mail code, back at the login page, log in with it', async () => {
   await demoReset()
-  await onPhone(CONSENTED, async (phone) => {
+  await onPhone({ storage: CONSENTED }, async (phone) => {
     const { page } = phone
     await openMeTab(page)
     await page.locator(`${ME} .me-head__login`).tap()
@@ -113,7 +91,7 @@ test('recover the password by e-mail code, back at the login page, log in with i
     await login.getByText('忘记密码?').tap()
     const fp = page.locator(FINPWD)
     await fp.locator('form').waitFor()
-    await page.waitForTimeout(350)
+    await slideIn(page)
     await phone.shot('finpwd')
 
     await fp.locator('input[name="fusername"]').fill('demo_user@example.com')

@@ -1,55 +1,30 @@
 // The login and registration screens against the demo back-end in-process: what they send, what
 // they store and in which order, and how they fail.
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick } from 'vue'
+import { nextTick, type Component } from 'vue'
 
-const seen = {
-  toasts: [] as { title: string; icon?: string; duration?: number }[],
-  overlay: [] as string[],
-  back: [] as number[],
-  pushed: [] as string[],
-}
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
+
 let deviceId: string | null = 'dev42,web,extra'
 
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string }) => {
-    seen.overlay.push('toast')
-    seen.toasts.push(o)
-  },
-  showLoading: (o: { title: string; mask?: boolean }) => seen.overlay.push(`show:${o.title}:${o.mask ? 'mask' : 'nomask'}`),
-  hideLoading: () => seen.overlay.push('hide'),
-  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
-}))
 vi.mock('@/framework/device/deviceId', () => ({
   getDeviceId: () => (deviceId === null ? Promise.reject(new Error('no device')) : Promise.resolve(deviceId)),
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => seen.pushed.push(u),
-  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
-  navigateBack: (n: number) => seen.back.push(n),
-  reLaunch: () => undefined,
 }))
 
 import Login from '@/pages/login/login.vue'
 import Register from '@/pages/register/register.vue'
 import { useStore } from '@/store'
 import { SEED_ACCOUNTS } from '@demo/state'
-import { useDemoFetch, type Sent } from '../api/harness'
+import { demoFetch, rawFetch, httpError, settle, mountPage, dialogs, router, type Sent } from '../../support'
 import { onDevLog } from '@/framework/log'
 
 const agent = SEED_ACCOUNTS.agent
-const flush = async (n = 20) => {
-  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0))
-}
 
-let wrappers: VueWrapper[] = []
-function open(page: typeof Login) {
-  const w = mount(page, { attachTo: document.body })
-  wrappers.push(w)
-  return w
-}
+const PATHS = new Map<Component, string>([[Login, '/pages/login/login'], [Register, '/pages/register/register']])
+const open = (page: Component) => mountPage(page, PATHS.get(page)!).w
 async function fill(w: VueWrapper, values: Record<string, string>) {
   for (const [name, v] of Object.entries(values)) await w.get(`input[name="${name}"]`).setValue(v)
 }
@@ -58,31 +33,25 @@ async function tick(w: VueWrapper) {
 }
 async function submit(w: VueWrapper) {
   await w.get('form').trigger('submit')
-  await flush()
+  await settle(20)
 }
 const routes = (sent: Sent[]) => sent.map((s) => s.route)
+/** the overlays in order: `toast`, `show:<title>:mask|nomask`, `hide` */
+const overlay = () => dialogs.events.flatMap((e) => (e.kind === 'toast' ? ['toast'] : e.kind === 'loading' ? [`show:${e.opts.title}:${e.opts.mask ? 'mask' : 'nomask'}`] : e.kind === 'hide' ? ['hide'] : []))
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  for (const v of Object.values(seen)) v.length = 0
   deviceId = 'dev42,web,extra'
-})
-afterEach(() => {
-  for (const w of wrappers) w.unmount()
-  wrappers = []
-  vi.unstubAllGlobals()
 })
 
 describe('login', () => {
   it('sends the form with the constants and the device id, stores the session before asking for the user record, then goes back one page', async () => {
-    const { sent } = useDemoFetch()
     // what storage holds at the moment the user record is asked for
-    const demoFetch = globalThis.fetch
     let storedWhenAsked: string | null | undefined
-    vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
-      if (String(input).includes('r=my-center/info')) storedWhenAsked = localStorage.getItem('firstLogin')
-      return demoFetch(input, init)
+    const { sent } = demoFetch({
+      'my-center/info': (_s, demo) => {
+        storedWhenAsked = localStorage.getItem('firstLogin')
+        return demo()
+      },
     })
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: agent.password })
@@ -107,13 +76,13 @@ describe('login', () => {
     expect(store.firstLogin).toEqual({ mat: session.auth_key, dh: agent.dh_code, isDaiLi: 1, loginStatus: true })
     expect(store.userInfo.username).toBe(agent.username)
     expect(JSON.parse(JSON.parse(localStorage.getItem('userInfo') as string)).come_where_txt).toBe('浙江省,杭州市,西湖区')
-    expect(seen.overlay).toEqual(['show:登录中...:mask', 'hide'])
-    expect(seen.toasts).toEqual([])
-    expect(seen.back).toEqual([1])
+    expect(overlay()).toEqual(['show:登录中...:mask', 'hide'])
+    expect(dialogs.toasts).toEqual([])
+    expect(router.back).toEqual([1])
   })
 
   it('keeps the password out of storage, log lines and toasts', async () => {
-    const { api } = useDemoFetch()
+    const { api } = demoFetch()
     // the first try fails at the user record, so a toast shows too
     api.faults.set('my-center/info', { kind: 'status', msg: '系统繁忙', times: 1 })
     const lines: string[] = []
@@ -123,50 +92,50 @@ describe('login', () => {
     await submit(w)
     await submit(w)
     stop()
-    expect(seen.back).toEqual([1])
-    expect(seen.toasts.map((t) => t.title)).toEqual(['Error: 系统繁忙'])
+    expect(router.back).toEqual([1])
+    expect(dialogs.toasts.map((t) => t.title)).toEqual(['Error: 系统繁忙'])
     const everything = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`)
     expect([...everything, ...lines].join('\n')).not.toContain(agent.password)
   })
 
   it('a wrong password shows the server message and leaves the session alone', async () => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: 'wrong-pass' })
     await submit(w)
     expect(routes(sent)).toEqual(['no-login/do-login'])
-    expect(seen.toasts).toEqual([{ title: 'Error: 密码错误', icon: 'none', duration: 1000 }])
-    expect(seen.overlay).toEqual(['show:登录中...:mask', 'hide', 'toast'])
+    expect(dialogs.toasts).toEqual([{ title: 'Error: 密码错误', icon: 'none', duration: 1000 }])
+    expect(overlay()).toEqual(['show:登录中...:mask', 'hide', 'toast'])
     expect(useStore().firstLogin.loginStatus).toBe(false)
     expect(localStorage.getItem('firstLogin')).toBeNull()
-    expect(seen.back).toEqual([])
+    expect(router.back).toEqual([])
     // the form keeps what was typed
     expect((w.get('input[name="pwd"]').element as HTMLInputElement).value).toBe('wrong-pass')
   })
 
   it.each([
     ['the connection fails', () => Promise.reject(new TypeError('Failed to fetch')), 'Error: request:fail network error'],
-    ['the server answers 500', () => Promise.resolve(new Response('{}', { status: 500 })), 'Error: 服务器错误'],
+    ['the server answers 500', () => Promise.resolve(httpError(500, '{}')), 'Error: 服务器错误'],
     ['the reply has no token', () => Promise.resolve(Response.json({ status: 0, msg: '登录成功', data: {} })), 'Error'],
   ])('%s: the overlay goes and the failure toast shows', async (_case, answer, text) => {
-    vi.stubGlobal('fetch', answer)
+    rawFetch(answer)
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: agent.password })
     await submit(w)
-    expect(seen.overlay).toEqual(['show:登录中...:mask', 'hide', 'toast'])
-    expect(seen.toasts).toEqual([{ title: text, icon: 'none', duration: 1000 }])
+    expect(overlay()).toEqual(['show:登录中...:mask', 'hide', 'toast'])
+    expect(dialogs.toasts).toEqual([{ title: text, icon: 'none', duration: 1000 }])
     expect(useStore().firstLogin.loginStatus).toBe(false)
   })
 
   it('when the user record fails: logged in for this run, logged out after a restart', async () => {
-    const { api, sent } = useDemoFetch()
+    const { api, sent } = demoFetch()
     api.faults.set('my-center/info', { kind: 'status', msg: '系统繁忙' })
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: agent.password })
     await submit(w)
     expect(routes(sent)).toEqual(['no-login/do-login', 'my-center/info'])
-    expect(seen.toasts).toEqual([{ title: 'Error: 系统繁忙', icon: 'none', duration: 1000 }])
-    expect(seen.back).toEqual([])
+    expect(dialogs.toasts).toEqual([{ title: 'Error: 系统繁忙', icon: 'none', duration: 1000 }])
+    expect(router.back).toEqual([])
     const store = useStore()
     expect(store.firstLogin.loginStatus).toBe(true)
     expect(store.userInfo.touxiang).toBe('/static/img/default/tou.png')
@@ -182,49 +151,49 @@ describe('login', () => {
 
   it('without a device id: the toast "-1" and nothing sent', async () => {
     deviceId = null
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: agent.password })
     await submit(w)
     expect(sent).toEqual([])
-    expect(seen.toasts).toEqual([{ title: '-1', icon: 'none', duration: 1000 }])
-    expect(seen.overlay).toEqual(['toast'])
+    expect(dialogs.toasts).toEqual([{ title: '-1', icon: 'none', duration: 1000 }])
+    expect(overlay()).toEqual(['toast'])
   })
 
   it('a second submit while the first runs sends nothing more', async () => {
-    const { api, sent } = useDemoFetch()
+    const { api, sent } = demoFetch()
     api.faults.set('no-login/do-login', { kind: 'delay', ms: 30, times: 1 })
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: agent.password })
     const form = w.get('form')
     await form.trigger('submit')
     await form.trigger('submit')
-    await flush(2)
+    await settle(2)
     await form.trigger('submit')
-    await vi.waitFor(() => expect(seen.back).toEqual([1]))
+    await vi.waitFor(() => expect(router.back).toEqual([1]))
     expect(routes(sent)).toEqual(['no-login/do-login', 'my-center/info'])
     // once done, the form takes a submit again
     await submit(w)
-    await vi.waitFor(() => expect(seen.back).toEqual([1, 1]))
+    await vi.waitFor(() => expect(router.back).toEqual([1, 1]))
     expect(routes(sent).filter((r) => r === 'no-login/do-login')).toHaveLength(2)
   })
 
   it('opened with a session, it switches to the member centre once ready', async () => {
     useStore().login({ auth_key: 'tok', dh_code: 'LGJ888', is_daili: 0 })
     open(Login)
-    await flush(2)
-    expect(seen.pushed).toEqual(['tab:/pages/me/me'])
+    await settle(2)
+    expect(router.pushed).toEqual(['tab:/pages/me/me'])
   })
 
   it('links: password recovery and registration', async () => {
     const w = open(Login)
-    await flush(2)
-    expect(seen.pushed).toEqual([])
+    await settle(2)
+    expect(router.pushed).toEqual([])
     const links = w.findAll('.acc-links__item')
     expect(links.map((l) => l.text())).toEqual(['忘记密码?', '注   册'])
     await links[0].trigger('click')
     await links[1].trigger('click')
-    expect(seen.pushed).toEqual(['/pages/finpwd/finpwd', '/pages/register/register'])
+    expect(router.pushed).toEqual(['/pages/finpwd/finpwd', '/pages/register/register'])
   })
 })
 
@@ -247,32 +216,32 @@ describe('the rules, in order', () => {
     ['register', { ...okReg, dh: '' }, '至少6位'],
     ['register', { ...okReg, pwd2: '1', dh: '' }, PWD],
   ])('%s with %j: "%s", nothing sent', async (form, values, message) => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     const w = open(form === 'login' ? Login : Register)
     await fill(w, values)
     if (form === 'register') await tick(w)
     await submit(w)
     expect(sent).toEqual([])
-    expect(seen.toasts).toEqual([{ title: message, icon: 'none', duration: form === 'login' ? 1000 : undefined }])
+    expect(dialogs.toasts).toEqual([{ title: message, icon: 'none', duration: form === 'login' ? 1000 : undefined }])
   })
 
   it.each([13, 20])('a password of %i characters passes the check', async (n) => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: 'x'.repeat(n) })
     await submit(w)
     expect(routes(sent)).toEqual(['no-login/do-login'])
-    expect(seen.toasts).toEqual([{ title: 'Error: 密码错误', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: 'Error: 密码错误', icon: 'none', duration: 1000 }])
   })
 
   it('registration without the tick says so before any rule, even with every field empty', async () => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     const w = open(Register)
     await submit(w)
     await fill(w, okReg)
     await submit(w)
     expect(sent).toEqual([])
-    expect(seen.toasts).toEqual([
+    expect(dialogs.toasts).toEqual([
       { title: '请先勾选协议', icon: 'none' },
       { title: '请先勾选协议', icon: 'none' },
     ])
@@ -281,14 +250,12 @@ describe('the rules, in order', () => {
 
 describe('registration', () => {
   it('sends the form with the constants, stores is_daili 0 whatever the reply says, and goes back two pages', async () => {
-    const { sent } = useDemoFetch()
-    const demoFetch = globalThis.fetch
     // a server that flags the new account as an agent
-    vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
-      const res = await demoFetch(input, init)
-      if (!String(input).includes('r=no-login/do-register')) return res
-      const body = await res.json()
-      return Response.json({ ...body, data: { ...body.data, is_daili: 1 } })
+    const { sent } = demoFetch({
+      'no-login/do-register': async (_s, demo) => {
+        const body = await (await demo()).json()
+        return { ...body, data: { ...body.data, is_daili: 1 } }
+      },
     })
     const w = open(Register)
     await tick(w)
@@ -309,22 +276,22 @@ describe('registration', () => {
     expect(session.is_daili).toBe(0)
     expect(useStore().firstLogin.isDaiLi).toBe(0)
     expect(useStore().userInfo.username).toBe('13912345678')
-    expect(seen.overlay).toEqual(['show:注册中...:mask', 'hide'])
-    expect(seen.back).toEqual([2])
+    expect(overlay()).toEqual(['show:注册中...:mask', 'hide'])
+    expect(router.back).toEqual([2])
   })
 
   it.each([
     ['a taken name', { username: agent.username, dh: agent.dh_code }, 'Error: 该用户名已被注册'],
     ['an unknown invitation code', { username: 'fresh_name', dh: 'NOPE99' }, 'Error: 邀请码不存在'],
   ])('%s: the server message, no session', async (_c, v, text) => {
-    useDemoFetch()
+    demoFetch()
     const w = open(Register)
     await tick(w)
     await fill(w, { pwd: 'secret12', pwd2: 'secret12', ...v })
     await submit(w)
-    expect(seen.toasts).toEqual([{ title: text, icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: text, icon: 'none', duration: 1000 }])
     expect(useStore().firstLogin.loginStatus).toBe(false)
-    expect(seen.back).toEqual([])
+    expect(router.back).toEqual([])
   })
 
   it('the agreement link opens the policy without touching the tick; the tick and its text toggle it', async () => {
@@ -332,7 +299,7 @@ describe('registration', () => {
     const box = () => w.get('.kit-check').attributes('aria-checked')
     expect(box()).toBe('false')
     await w.get('.acc-agree__link').trigger('click')
-    expect(seen.pushed).toEqual(['/pages/quanxian/quanxian'])
+    expect(router.pushed).toEqual(['/pages/quanxian/quanxian'])
     expect(box()).toBe('false')
     await tick(w)
     expect(box()).toBe('true')
@@ -375,7 +342,7 @@ describe('a page closed early', () => {
     ['login', Login, { username: agent.username, pwd: agent.password }],
     ['registration', Register, { username: '13912345678', pwd: 'secret12', pwd2: 'secret12', dh: agent.dh_code }],
   ])('%s closed while the user record is on its way: the record is stored, no page goes back', async (_name, page, values) => {
-    const { api, sent } = useDemoFetch()
+    const { api, sent } = demoFetch()
     api.faults.set('my-center/info', { kind: 'delay', ms: 200, times: 1 })
     const w = open(page)
     if (page === Register) await tick(w)
@@ -384,10 +351,9 @@ describe('a page closed early', () => {
     await vi.waitFor(() => expect(routes(sent)).toContain('my-center/info'))
     // the user leaves through the title bar's back button meanwhile
     w.unmount()
-    wrappers = wrappers.filter((x) => x !== w)
     await vi.waitFor(() => expect(localStorage.getItem('userInfo')).not.toBeNull())
-    await flush()
+    await settle(20)
     expect(useStore().firstLogin.loginStatus).toBe(true)
-    expect(seen.back).toEqual([])
+    expect(router.back).toEqual([])
   })
 })

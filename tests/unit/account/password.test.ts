@@ -1,92 +1,49 @@
 // The password change and the password recovery against the demo back-end in-process: the keys
 // they send, the order of their checks, the code countdown and the return after a reset.
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-type Toast = { title: string; icon?: string; duration?: number }
-const seen = {
-  toasts: [] as Toast[],
-  modals: [] as { title?: string; content?: string; showCancel?: boolean }[],
-  back: [] as number[],
-  pushed: [] as string[],
-}
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: Toast) => seen.toasts.push(o),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  showModal: (o: (typeof seen.modals)[number]) => {
-    seen.modals.push(o)
-    return Promise.resolve({ confirm: true, cancel: false })
-  },
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => seen.pushed.push(u),
-  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
-  navigateBack: (n: number) => seen.back.push(n),
-  reLaunch: () => true,
-}))
 
 import Pwd from '@/pages/pwd/pwd.vue'
 import Finpwd from '@/pages/finpwd/finpwd.vue'
 import { useStore } from '@/store'
 import { createDemoApi, type DemoApi } from '@demo/app'
 import { DEMO_RESET_CODE, SEED_ACCOUNTS } from '@demo/state'
-import { useDemoFetch, type Sent } from '../api/harness'
+import { demoFetch, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent } from '../../support'
 import { onDevLog } from '@/framework/log'
 
 const user = SEED_ACCOUNTS.user
 const EMAIL = `${user.username}@example.com`
 let api: DemoApi
 let sent: Sent[]
-let wrappers: VueWrapper[] = []
 
-const flush = async (n = 20) => {
-  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0))
-}
-function open(page: Component) {
-  const w = mount(page, { attachTo: document.body })
-  wrappers.push(w)
-  return w
-}
+const PATHS = new Map<Component, string>([[Pwd, '/pages/pwd/pwd'], [Finpwd, '/pages/finpwd/finpwd']])
+const open = (page: Component) => mountPage(page, PATHS.get(page)!).w
 async function fill(w: VueWrapper, values: Record<string, string>) {
   for (const [name, v] of Object.entries(values)) await w.get(`input[name="${name}"]`).setValue(v)
 }
 async function submit(w: VueWrapper) {
   await w.get('form').trigger('submit')
-  await flush()
+  await settle(20)
 }
-const titles = () => seen.toasts.map((t) => t.title)
+const titles = () => dialogs.toasts.map((t) => t.title)
 const routes = () => sent.map((s) => s.route)
 
-function logIn() {
-  const u = api.state.users.get(user.username)!
-  const store = useStore()
-  store.login({ auth_key: api.state.openSession(u), dh_code: u.dh_code, is_daili: u.is_daili })
-  store.changeUserInfo({ username: u.username, dh_code: u.dh_code, touxiang: '/static/img/default/tou.png' })
-}
-
 beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  for (const v of Object.values(seen)) v.length = 0
+  dialogs.answer = CONFIRM
   api = createDemoApi()
-  sent = useDemoFetch(api).sent
-})
-afterEach(() => {
-  for (const w of wrappers) w.unmount()
-  wrappers = []
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
+  sent = demoFetch({}, api).sent
 })
 
 describe('password change', () => {
   const good = { old_pwd: user.password, new_pwd: 'n'.repeat(20), new_pwd2: 'n'.repeat(20) }
 
   it('sends the three values under their keys, then ends the session and shows the member centre', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     const w = open(Pwd)
     expect(w.findAll('input').map((i) => [i.attributes('name'), i.attributes('type'), i.attributes('placeholder')])).toEqual([
       ['old_pwd', 'password', '原密码'],
@@ -101,8 +58,8 @@ describe('password change', () => {
     expect(localStorage.getItem('firstLogin')).toBeNull()
     expect(localStorage.getItem('userInfo')).toBeNull()
     expect(useStore().firstLogin.loginStatus).toBe(false)
-    expect(seen.pushed).toEqual(['tab:/pages/me/me'])
-    expect(seen.toasts).toEqual([])
+    expect(router.pushed).toEqual(['tab:/pages/me/me'])
+    expect(dialogs.toasts).toEqual([])
     // the new password is the one the server now takes
     expect(api.state.checkPassword(api.state.users.get(user.username)!, good.new_pwd)).toBe(true)
   })
@@ -113,54 +70,54 @@ describe('password change', () => {
     ['a new password of 5', { ...good, new_pwd: '12345' }],
     ['a repeated password left empty', { ...good, new_pwd2: '' }],
   ])('%s stops at its rule with the default duration, nothing sent', async (_, values) => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     const w = open(Pwd)
     await fill(w, values)
     await submit(w)
     expect(sent).toEqual([])
-    expect(seen.toasts).toEqual([{ title: '密码长度6-12个字符', icon: 'none' }])
+    expect(dialogs.toasts).toEqual([{ title: '密码长度6-12个字符', icon: 'none' }])
   })
 
   it('leaves comparing the two new passwords to the server', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     const w = open(Pwd)
     await fill(w, { ...good, new_pwd2: 'm'.repeat(20) })
     await submit(w)
     expect(routes()).toEqual(['my-center/up-pwd'])
-    expect(seen.toasts).toEqual([{ title: 'Error: 两次输入的密码不一致', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: 'Error: 两次输入的密码不一致', icon: 'none', duration: 1000 }])
   })
 
   it('a refusal keeps the session and the form, and a second try is sent', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     const w = open(Pwd)
     await fill(w, { ...good, old_pwd: 'wrong-one' })
     await submit(w)
-    expect(seen.toasts).toEqual([{ title: 'Error: 原密码错误', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: 'Error: 原密码错误', icon: 'none', duration: 1000 }])
     expect(useStore().firstLogin.loginStatus).toBe(true)
     expect(localStorage.getItem('firstLogin')).not.toBeNull()
-    expect(seen.pushed).toEqual([])
+    expect(router.pushed).toEqual([])
     expect((w.get('input[name="new_pwd"]').element as HTMLInputElement).value).toBe(good.new_pwd)
     await fill(w, { old_pwd: user.password })
     await submit(w)
     expect(routes()).toEqual(['my-center/up-pwd', 'my-center/up-pwd'])
-    expect(seen.pushed).toEqual(['tab:/pages/me/me'])
+    expect(router.pushed).toEqual(['tab:/pages/me/me'])
   })
 
   it('a second tap while the change runs sends nothing more', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     api.faults.set('my-center/up-pwd', { kind: 'delay', ms: 30, times: 1 })
     const w = open(Pwd)
     await fill(w, good)
     await w.get('form').trigger('submit')
     await w.get('form').trigger('submit')
     await new Promise((r) => setTimeout(r, 60))
-    await flush()
+    await settle(20)
     expect(routes()).toEqual(['my-center/up-pwd'])
-    expect(seen.pushed).toEqual(['tab:/pages/me/me'])
+    expect(router.pushed).toEqual(['tab:/pages/me/me'])
   })
 
   it('the clear icon empties its own field only', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     const w = open(Pwd)
     await fill(w, good)
     const clears = w.findAll('.acc-field__clear')
@@ -171,7 +128,7 @@ describe('password change', () => {
   })
 
   it('keeps the passwords out of storage, log lines and toasts', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     api.faults.set('my-center/up-pwd', { kind: 'notJson', times: 1 })
     const lines: string[] = []
     const stop = onDevLog((l) => lines.push(l))
@@ -213,8 +170,8 @@ describe('password recovery', () => {
       const w = open(Finpwd)
       await fill(w, { fusername: email })
       await codeAction(w).trigger('click')
-      await flush()
-      expect(seen.modals).toEqual([{ title: '邮箱格式不正确', content: '', showCancel: false }])
+      await settle(20)
+      expect(dialogs.modals).toEqual([{ title: '邮箱格式不正确', content: '', showCancel: false }])
       expect(codeAction(w).text()).toBe('获取验证码')
       expect(sent).toEqual([])
     },
@@ -224,8 +181,8 @@ describe('password recovery', () => {
     const w = open(Finpwd)
     await fill(w, { fusername: email })
     await codeAction(w).trigger('click')
-    await flush()
-    expect(seen.modals).toEqual([])
+    await settle(20)
+    expect(dialogs.modals).toEqual([])
     expect(sent.map((s) => [s.route, s.method, s.pairs])).toEqual([['no-login/find-pwd', 'POST', [['fusername', email]]]])
   })
 
@@ -241,7 +198,7 @@ describe('password recovery', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(codeAction(w).text()).toBe('59s后重试')
     expect(codeAction(w).element.tagName).toBe('SPAN')
-    expect(seen.toasts).toEqual(toasts)
+    expect(dialogs.toasts).toEqual(toasts)
     await vi.advanceTimersByTimeAsync(1000)
     expect(codeAction(w).text()).toBe('58s后重试')
     await vi.advanceTimersByTimeAsync(58_000)
@@ -269,7 +226,6 @@ describe('password recovery', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(vi.getTimerCount()).toBe(1)
     w.unmount()
-    wrappers = []
     expect(vi.getTimerCount()).toBe(0)
   })
 
@@ -284,7 +240,7 @@ describe('password recovery', () => {
     await fill(w, { ...form, ...change })
     await submit(w)
     expect(sent).toEqual([])
-    expect(seen.toasts).toEqual([{ title: message, icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: message, icon: 'none', duration: 1000 }])
     await fill(w, form)
     await submit(w)
     expect(titles()).toEqual([message, '重置成功,请登录'])
@@ -296,14 +252,14 @@ describe('password recovery', () => {
     await fill(w, { ...form, pwd: '', pwd2: '' })
     await submit(w)
     expect(routes()).toEqual(['no-login/find-pwd2'])
-    expect(seen.toasts).toEqual([{ title: '密码长度应为6-20个字符', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: '密码长度应为6-20个字符', icon: 'none', duration: 1000 }])
   })
 
   it('a refused reset shows the server message alone and takes the corrected form', async () => {
     const w = open(Finpwd)
     await fill(w, { ...form, yzm: '000000' })
     await submit(w)
-    expect(seen.toasts).toEqual([{ title: '验证码错误', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: '验证码错误', icon: 'none', duration: 1000 }])
     await fill(w, form)
     await submit(w)
     expect(routes()).toEqual(['no-login/find-pwd2', 'no-login/find-pwd2'])
@@ -316,9 +272,9 @@ describe('password recovery', () => {
     await fill(w, form)
     await w.get('form').trigger('submit')
     await w.get('form').trigger('submit')
-    expect(seen.toasts).toEqual([{ title: '请勿重复提交', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: '请勿重复提交', icon: 'none', duration: 1000 }])
     await new Promise((r) => setTimeout(r, 60))
-    await flush()
+    await settle(20)
     expect(routes()).toEqual(['no-login/find-pwd2'])
     expect(titles()).toEqual(['请勿重复提交', '重置成功,请登录'])
   })
@@ -329,15 +285,15 @@ describe('password recovery', () => {
     await fill(w, form)
     await w.get('form').trigger('submit')
     await vi.advanceTimersByTimeAsync(0)
-    expect(seen.toasts).toEqual([{ title: '重置成功,请登录', icon: 'success', duration: 2000 }])
+    expect(dialogs.toasts).toEqual([{ title: '重置成功,请登录', icon: 'success', duration: 2000 }])
     await vi.advanceTimersByTimeAsync(1999)
-    expect(seen.back).toEqual([])
+    expect(router.back).toEqual([])
     await w.get('form').trigger('submit')
     expect(titles()).toEqual(['重置成功,请登录', '请勿重复提交'])
     await vi.advanceTimersByTimeAsync(1)
-    expect(seen.back).toEqual([1])
+    expect(router.back).toEqual([1])
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(seen.back).toEqual([1])
+    expect(router.back).toEqual([1])
     expect(routes()).toEqual(['no-login/find-pwd2'])
     expect(api.state.checkPassword(api.state.users.get(user.username)!, form.pwd)).toBe(true)
   })
@@ -349,9 +305,8 @@ describe('password recovery', () => {
     await w.get('form').trigger('submit')
     await vi.advanceTimersByTimeAsync(500)
     w.unmount()
-    wrappers = []
     await vi.advanceTimersByTimeAsync(5000)
-    expect(seen.back).toEqual([])
+    expect(router.back).toEqual([])
     expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -1,50 +1,18 @@
 // The settings screen and the account cancellation against the demo back-end in-process: where
 // each row leads, the logout, and what a cancellation sends, clears and opens.
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-type Toast = { title: string; icon?: string; duration?: number }
-const seen = {
-  toasts: [] as Toast[],
-  modals: [] as { title?: string; content?: string; showCancel?: boolean }[],
-  back: [] as number[],
-  pushed: [] as string[],
-  relaunched: [] as string[],
-  /** "h5AboutUrl" as stored at each push */
-  aboutAtPush: [] as (string | null)[],
-}
-let answer = { confirm: true, cancel: false }
-// the page on screen after a restart: the router opens nothing for a page that is not built
-let onScreen = '/pages/xiaoh/xiaoh'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
+
+// the router opens nothing for a page that is not built
 const built = new Set(['/pages/index2/index2'])
+/** "h5AboutUrl" as stored at each push */
+const aboutAtPush: (string | null)[] = []
 const { updateApp } = vi.hoisted(() => ({ updateApp: vi.fn(() => Promise.resolve()) }))
 
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: Toast) => seen.toasts.push(o),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  showModal: (o: (typeof seen.modals)[number]) => {
-    seen.modals.push(o)
-    return Promise.resolve(answer)
-  },
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => {
-    seen.aboutAtPush.push(localStorage.getItem('h5AboutUrl'))
-    seen.pushed.push(u)
-  },
-  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
-  navigateBack: (n: number) => seen.back.push(n),
-  reLaunch: (u: string) => {
-    seen.relaunched.push(u)
-    if (!built.has(u)) return false
-    onScreen = u
-    return true
-  },
-  visiblePage: () => ({ ctx: { path: onScreen } }),
-}))
 vi.mock('@/common', async (real) => ({ ...(await real<typeof import('@/common')>()), updateApp }))
 
 import Shezhi from '@/pages/shezhi/shezhi.vue'
@@ -53,27 +21,14 @@ import { useStore } from '@/store'
 import { aboutPageUrl, supportQQ, supportWeChat } from '@/config/settings'
 import { createDemoApi, type DemoApi } from '@demo/app'
 import { SEED_ACCOUNTS } from '@demo/state'
-import { useDemoFetch, type Sent } from '../api/harness'
+import { demoFetch, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent } from '../../support'
 
 const user = SEED_ACCOUNTS.user
 let api: DemoApi
 let sent: Sent[]
-let wrappers: VueWrapper[] = []
 
-const flush = async (n = 20) => {
-  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0))
-}
-function open(page: Component) {
-  const w = mount(page, { attachTo: document.body })
-  wrappers.push(w)
-  return w
-}
-function logIn() {
-  const u = api.state.users.get(user.username)!
-  const store = useStore()
-  store.login({ auth_key: api.state.openSession(u), dh_code: u.dh_code, is_daili: u.is_daili })
-  store.changeUserInfo({ username: u.username, dh_code: u.dh_code, touxiang: '/static/img/default/tou.png' })
-}
+const PATHS = new Map<Component, string>([[Shezhi, '/pages/shezhi/shezhi'], [Xiaoh, '/pages/xiaoh/xiaoh']])
+const open = (page: Component) => mountPage(page, PATHS.get(page)!).w
 const row = (w: VueWrapper, label: string) => w.findAll('.sz-row').find((r) => r.text() === label)!
 /** storage keys other screens leave behind */
 const OTHERS = { userTongYi: 'yes', 'search:history': ['耳机'], h5AboutUrl: 'https://grades.example/rules' }
@@ -82,19 +37,15 @@ function seedOthers() {
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  for (const v of Object.values(seen)) v.length = 0
-  answer = { confirm: true, cancel: false }
-  onScreen = '/pages/xiaoh/xiaoh'
+  aboutAtPush.length = 0
+  dialogs.answer = CONFIRM
+  // the page on screen after a restart
+  router.screen = '/pages/xiaoh/xiaoh'
+  router.built = built
+  router.onNavigate = () => aboutAtPush.push(localStorage.getItem('h5AboutUrl'))
   updateApp.mockClear()
   api = createDemoApi()
-  sent = useDemoFetch(api).sent
-})
-afterEach(() => {
-  for (const w of wrappers) w.unmount()
-  wrappers = []
-  vi.unstubAllGlobals()
+  sent = demoFetch({}, api).sent
 })
 
 describe('settings', () => {
@@ -118,53 +69,53 @@ describe('settings', () => {
   })
 
   it.each(PAGES)('"%s" opens %s', async (label, path) => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     const w = open(Shezhi)
     await row(w, label).trigger('click')
-    expect(seen.pushed).toEqual([path])
-    expect(seen.modals).toEqual([])
+    expect(router.pushed).toEqual([path])
+    expect(dialogs.modals).toEqual([])
   })
 
   it.each(PAGES)('logged out, "%s" only offers the login', async (label) => {
     seedOthers()
-    answer = { confirm: false, cancel: true }
+    dialogs.answer = { confirm: false, cancel: true }
     const w = open(Shezhi)
     await row(w, label).trigger('click')
-    expect(seen.pushed).toEqual([])
-    expect(seen.modals.map((m) => m.content)).toEqual(['您还未登录,是否去登录'])
+    expect(router.pushed).toEqual([])
+    expect(dialogs.modals.map((m) => m.content)).toEqual(['您还未登录,是否去登录'])
     // "关于我们" writes the service's address before its gated open, logged in or not
     expect(JSON.parse(localStorage.getItem('h5AboutUrl')!)).toBe(label === '关于我们' ? aboutPageUrl : OTHERS.h5AboutUrl)
   })
 
   it('"关于我们" replaces the address another page left, before the about page opens', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     seedOthers()
     const w = open(Shezhi)
     await row(w, '关于我们').trigger('click')
-    expect(seen.aboutAtPush).toEqual([JSON.stringify(aboutPageUrl)])
-    expect(seen.pushed).toEqual(['/pages/about/about'])
+    expect(aboutAtPush).toEqual([JSON.stringify(aboutPageUrl)])
+    expect(router.pushed).toEqual(['/pages/about/about'])
   })
 
   it('"检查更新" runs the update check', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     const w = open(Shezhi)
     await row(w, '检查更新').trigger('click')
     expect(updateApp).toHaveBeenCalledTimes(1)
-    expect(seen.pushed).toEqual([])
+    expect(router.pushed).toEqual([])
   })
 
   it.each([
     ['confirmed', true, [1]],
     ['cancelled', false, []],
   ])('a logout that is %s', async (_, confirm, back) => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     seedOthers()
-    answer = { confirm, cancel: !confirm }
+    dialogs.answer = { confirm, cancel: !confirm }
     const w = open(Shezhi)
     await row(w, '退出登录').trigger('click')
-    await flush()
-    expect(seen.modals).toEqual([{ title: '提示', content: '确定要退出吗' }])
-    expect(seen.back).toEqual(back)
+    await settle(20)
+    expect(dialogs.modals).toEqual([{ title: '提示', content: '确定要退出吗' }])
+    expect(router.back).toEqual(back)
     expect(useStore().firstLogin.loginStatus).toBe(!confirm)
     expect(localStorage.getItem('firstLogin') !== null).toBe(!confirm)
     expect(localStorage.getItem('userInfo') !== null).toBe(!confirm)
@@ -177,7 +128,7 @@ describe('account cancellation', () => {
   const reasonBox = (w: VueWrapper) => w.get('textarea')
   const submit = async (w: VueWrapper) => {
     await w.get('.xh-submit').trigger('click')
-    await flush()
+    await settle(20)
   }
 
   it('draws the warning with the support contacts, the checklist and the reason box', () => {
@@ -200,17 +151,17 @@ describe('account cancellation', () => {
   })
 
   it.each(['', '   ', '\n\t '])('a reason of %j is emptied in the box and gives "说点...", nothing sent', async (text) => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     const w = open(Xiaoh)
     await reasonBox(w).setValue(text)
     await submit(w)
     expect((reasonBox(w).element as HTMLTextAreaElement).value).toBe('')
-    expect(seen.toasts).toEqual([{ title: '说点...', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: '说点...', icon: 'none', duration: 1000 }])
     expect(sent).toEqual([])
   })
 
   it('sends the stripped reason, then ends the session, clears every key and starts again at the older home page', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     seedOthers()
     built.add('/pages/index/index')
     try {
@@ -221,8 +172,8 @@ describe('account cancellation', () => {
       expect(sent.map((s) => [s.route, s.method, s.pairs])).toEqual([['my-center2/xh', 'POST', [['telme', '不再使用了']]]])
       expect(localStorage.length).toBe(0)
       expect(useStore().firstLogin.loginStatus).toBe(false)
-      expect(seen.relaunched).toEqual(['/pages/index/index'])
-      expect(seen.toasts).toEqual([])
+      expect(router.relaunched).toEqual(['/pages/index/index'])
+      expect(dialogs.toasts).toEqual([])
       expect(api.state.users.get(user.username)!.cancelled).toBe(true)
     } finally {
       built.delete('/pages/index/index')
@@ -230,42 +181,42 @@ describe('account cancellation', () => {
   })
 
   it('when the older home page is not there, the app starts again at the home tab', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     const w = open(Xiaoh)
     await reasonBox(w).setValue('不再使用了')
     await submit(w)
-    expect(seen.relaunched).toEqual(['/pages/index/index', '/pages/index2/index2'])
+    expect(router.relaunched).toEqual(['/pages/index/index', '/pages/index2/index2'])
   })
 
   it.each([
     ['a refusal', { kind: 'status', msg: '您还有未提现的金额' } as const, '您还有未提现的金额'],
     ['a reply that is not a reply', { kind: 'notJson' } as const, 'Error'],
   ])('%s shows its message alone and leaves everything as it was', async (_, fault, message) => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     seedOthers()
     api.faults.set('my-center2/xh', { ...fault, times: 1 })
     const before = { ...localStorage }
     const w = open(Xiaoh)
     await reasonBox(w).setValue('不再使用了')
     await submit(w)
-    expect(seen.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([[message, 'none', 1000]])
+    expect(dialogs.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([[message, 'none', 1000]])
     expect({ ...localStorage }).toEqual(before)
     expect(useStore().firstLogin.loginStatus).toBe(true)
-    expect(seen.relaunched).toEqual([])
+    expect(router.relaunched).toEqual([])
     expect((reasonBox(w).element as HTMLTextAreaElement).value).toBe('不再使用了')
   })
 
   it('a second tap while the request runs is ignored', async () => {
-    logIn()
+    logInAs(api, 'user', { profile: true })
     api.faults.set('my-center2/xh', { kind: 'delay', ms: 30, times: 1 })
     const w = open(Xiaoh)
     await reasonBox(w).setValue('不再使用了')
     await w.get('.xh-submit').trigger('click')
     await w.get('.xh-submit').trigger('click')
     await new Promise((r) => setTimeout(r, 60))
-    await flush()
+    await settle(20)
     expect(sent.map((s) => s.route)).toEqual(['my-center2/xh'])
-    expect(seen.toasts).toEqual([])
-    expect(seen.relaunched).toEqual(['/pages/index/index', '/pages/index2/index2'])
+    expect(dialogs.toasts).toEqual([])
+    expect(router.relaunched).toEqual(['/pages/index/index', '/pages/index2/index2'])
   })
 })

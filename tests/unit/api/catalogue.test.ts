@@ -1,12 +1,5 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: () => undefined,
-  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-}))
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
 import { useStore } from '@/store'
 import * as newsIndex from '@/api/newsIndex'
@@ -20,9 +13,8 @@ import * as user from '@/api/user'
 import * as myCenter from '@/api/myCenter'
 import * as myCenter2 from '@/api/myCenter2'
 import { createDemoApi } from '@demo/app'
-import { SEED_ACCOUNTS } from '@demo/state'
 import { CATALOGUE } from './catalogue'
-import { useDemoFetch } from './harness'
+import { demoFetch, logIn } from '../../support'
 
 type Op = (params?: Record<string, unknown>, route?: string) => Promise<unknown> | string
 const MODULES: Record<string, Record<string, unknown>> = { newsIndex, index, search, menu, goods, actNotice, loveShare, user, myCenter, myCenter2 }
@@ -36,21 +28,11 @@ const ROUTE_TAKING: Record<string, { route?: string; expect: string }> = {
 
 const api = createDemoApi()
 
-beforeEach(async () => {
-  setActivePinia(createPinia())
+beforeEach(() => {
   api.reset()
   // log in as the seeded agent, so that routes behind the session answer too
-  const res = await api.fetch(
-    new Request('http://demo.test/index.php?r=no-login/do-login&mat=&dh=&loginWhere=1&loginAppId=1&ve=2', {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ username: SEED_ACCOUNTS.agent.username, pwd: SEED_ACCOUNTS.agent.password }).toString(),
-    }),
-  )
-  const { data } = (await res.json()) as { data: { auth_key: string; dh_code: string; is_daili: number } }
-  useStore().login(data)
+  logIn(api, 'agent')
 })
-afterEach(() => vi.unstubAllGlobals())
 
 describe('the catalogue', () => {
   it('has the 116 operations in ten modules, and nothing else', () => {
@@ -67,7 +49,7 @@ describe('the catalogue', () => {
   it.each(CATALOGUE.filter((r) => r.method !== 'NONE').map((r) => [r.name, r] as const))(
     '%s reaches a route the demo back-end knows, with the server’s method and keys',
     async (_name, row) => {
-      const { sent } = useDemoFetch(api)
+      const { sent } = demoFetch({}, api)
       const op = MODULES[row.module][row.name] as Op
       // handed over in reverse, so that the operation itself must put the keys in order
       const params = Object.fromEntries(row.keys.map((k, i) => [k, `v${i}`]).reverse())
@@ -106,7 +88,7 @@ describe('the catalogue', () => {
 
   it('logged out, every operation still sends the session keys, with empty values', async () => {
     useStore().loginOut()
-    const { sent } = useDemoFetch(api)
+    const { sent } = demoFetch({}, api)
     const rows = CATALOGUE.filter((r) => r.method !== 'NONE')
     for (const row of rows) await (MODULES[row.module][row.name] as Op)({}, ROUTE_TAKING[row.name]?.route)
     expect(sent.map((s) => s.url.slice(0, s.url.indexOf('&ve=2') + 5))).toEqual(
@@ -118,7 +100,7 @@ describe('the catalogue', () => {
   })
 
   it('uploadTouXiangUrl sends nothing and gives the upload URL of the session', () => {
-    const { sent } = useDemoFetch(api)
+    const { sent } = demoFetch({}, api)
     const url = myCenter.uploadTouXiangUrl()
     expect(sent).toHaveLength(0)
     const { mat, dh } = useStore().firstLogin

@@ -1,29 +1,19 @@
 // Request shapes that are easy to get wrong.
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: () => undefined,
-  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-}))
+import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
 import { useStore } from '@/store'
 import { apiTestAsk, apiIndexShouye, apiCommonAskOne, apiFenMenu } from '@/api/newsIndex'
 import { searchTxt } from '@/api/search'
 import { qdAsk } from '@/api/myCenter'
 import * as c2 from '@/api/myCenter2'
-import { useDemoFetch } from './harness'
-
-beforeEach(() => setActivePinia(createPinia()))
-afterEach(() => vi.unstubAllGlobals())
+import { demoFetch } from '../../support'
 
 const TAIL = '&mat=&dh=&loginWhere=1&loginAppId=1&ve=2'
 
 describe('route-taking operations', () => {
   it('use their defaults and an empty route for apiTestAsk', async () => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     await apiIndexShouye({ page: 1 })
     await apiCommonAskOne({ type: 1 })
     await apiTestAsk({ page: 1 })
@@ -35,7 +25,7 @@ describe('route-taking operations', () => {
   })
 
   it('keep a server route’s extra "&" pairs before "&mat="', async () => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     useStore().login({ auth_key: 'tok', dh_code: 'LGJ888', is_daili: 1 })
     const reply = (await apiTestAsk({ page: 2 }, 'api2021/tab-list&tid=3')) as { status: number; data: { page: number } }
     expect(sent[0].url).toBe('/index.php?r=api2021/tab-list&tid=3&mat=tok&dh=LGJ888&loginWhere=1&loginAppId=1&ve=2&page=2')
@@ -60,7 +50,7 @@ describe('route-taking operations', () => {
     ['apiTestAsk', 'api2021/newlist-page&lid=16', ['page', 'wid', ...S, 'askTitle', 'cat', 'cat2']],
     ['apiTestAsk', 'api2021/zt-page&ztid=1&tn=0', ['page', 'title', 'tname']],
   ] as const)('%s on "%s" sends %j in that order, whatever order it was handed', async (name, route, keys) => {
-    const { api, sent } = useDemoFetch()
+    const { api, sent } = demoFetch()
     const op = { apiIndexShouye, apiCommonAskOne, apiTestAsk }[name] as (p: Record<string, string>, r: string) => Promise<unknown>
     await op(Object.fromEntries(keys.map((k) => [k, `x${k}`]).reverse()), route)
     expect(sent[0].route).toBe(route.split('&')[0])
@@ -69,7 +59,7 @@ describe('route-taking operations', () => {
   })
 
   it('apiFenMenu sends page without a value', async () => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     await apiFenMenu()
     expect(sent[0].url.endsWith(`${TAIL}&page=`)).toBe(true)
   })
@@ -82,7 +72,7 @@ describe('searchTxt filter keys', () => {
     ['filter 2', { isq: 1, ism: 1 }, ['isq=1', 'ism=1']],
     ['filter 3', { ism: 1 }, ['ism=1']],
   ])('%s', async (_w, filter, extra) => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     // the filter keys given first still go after page, title and sort
     await searchTxt({ ...filter, page: 1, title: '连衣裙', sort: 2 })
     expect(sent[0].pairs.map(([k, v]) => `${k}=${v}`)).toEqual(['page=1', 'title=连衣裙', 'sort=2', ...extra])
@@ -97,7 +87,7 @@ describe('report families', () => {
     ['pullADansYg', 'my-dai-li-tj4/tb-a-list'],
     ['pullBDansYg', 'my-dai-li-tj4/tb-b-list'],
   ] as const)('%s resends every key of the tapped row with page counting up', async (name, route) => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     await c2[name]({ page: 1, ...row })
     await c2[name]({ page: 2, ...row })
     for (const [i, s] of sent.entries()) {
@@ -106,7 +96,7 @@ describe('report families', () => {
     }
   })
   it('daily member lists send day with dj_2 / dj_3; own lists send the user record’s ids', async () => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     await c2.pullADans({ qd_id: 'q', tb_pid: 'p', tb_site: 's', dj_2: '10', day: '2026-12-01', page: 1 })
     await c2.pullBDans({ page: 1, day: '2026-12-01', dj_3: '15', tb_site: 's', tb_pid: 'p', qd_id: 'q' })
     await c2.pullMyDans({ page: 1, tb_site: '2345', tb_pid: 'mm_1', dj_1: '1' })
@@ -124,7 +114,7 @@ describe('report families', () => {
 
 describe('the Taobao authorisation', () => {
   it('qdAsk sends the access token under session and the nickname under lgjname, as query pairs', async () => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     const token = 'a+b/c=d&e%f'
     await qdAsk({ lgjname: '小 明&', session: token })
     expect(sent[0].method).toBe('GET')
@@ -138,7 +128,7 @@ describe('withdrawals and sharing', () => {
     ['askTiXian2', 'api-use-money/ask-qu-money3'],
     ['doJdTx', 'api-use-money/ask-jd-tx'],
   ] as const)('%s posts the amount as typed beside the account', async (name, route) => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     for (const amount of ['10.50', '010', '1e3']) await c2[name]({ askMoney: amount, zfb: '' })
     expect(sent.every((s) => s.method === 'POST' && s.route === route)).toBe(true)
     expect(sent.map((s) => s.pairs)).toEqual([
@@ -149,7 +139,7 @@ describe('withdrawals and sharing', () => {
   })
 
   it('fenxiang sends isSc as the text "false" and pt as the platform', async () => {
-    const { sent } = useDemoFetch()
+    const { sent } = demoFetch()
     await c2.fenxiang({ id: 0, img: 'https://x/1.jpg', qprice: 5, qhprice: '19.90', oldprice: '24.90', xiangliang: 120, tkl: '￥a￥', content: '标题', isSc: false, pt: 'android' })
     expect(sent[0].method).toBe('POST')
     expect(Object.fromEntries(sent[0].pairs)).toMatchObject({ isSc: 'false', pt: 'android' })

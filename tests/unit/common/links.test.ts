@@ -1,14 +1,7 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 
-const pushed: string[] = []
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => void pushed.push(u),
-  switchTab: (u: string) => void pushed.push(`tab:${u}`),
-  navigateBack: () => undefined,
-  reLaunch: () => undefined,
-}))
+vi.mock('@/framework/router', () => import('../../support/router'))
 
-import { createPinia, setActivePinia } from 'pinia'
 import {
   bangDanUrl,
   goodsUrl,
@@ -26,6 +19,7 @@ import {
 import { myNavigateTo } from '@/common'
 import { isPagePath } from '@/config/pageTable'
 import { parseQuery, splitUrl } from '@/utils/query'
+import { router } from '../../support'
 
 /** What the page opened by a link receives: its path and its parsed query. */
 const opened = (url: string) => {
@@ -42,11 +36,6 @@ const AWKWARD = [
   ['CJK only', '女装'],
   ['a question mark', '?x=1'],
 ] as const
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  pushed.length = 0
-})
 
 describe('links the app builds', () => {
   it.each(AWKWARD)('a value with %s arrives whole and adds no key', (_what, value) => {
@@ -86,7 +75,7 @@ describe('links the app builds', () => {
 
   it('openGoods pushes the goods page', () => {
     openGoods('G1')
-    expect(pushed).toEqual(['/pages/detail/detail?item=G1'])
+    expect(router.pushed).toEqual(['/pages/detail/detail?item=G1'])
   })
 
   it('the app-link type refuses a mistyped page path', () => {
@@ -97,7 +86,7 @@ describe('links the app builds', () => {
     myNavigateTo('/pages/serach/search')
     myNavigateTo(String('server text passes as sent'))
     expect([ok, typo]).toHaveLength(2)
-    expect(pushed).toEqual(['/pages/serach/search', 'server text passes as sent'])
+    expect(router.pushed).toEqual(['/pages/serach/search', 'server text passes as sent'])
   })
 })
 

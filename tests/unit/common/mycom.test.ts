@@ -1,57 +1,31 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 
-const seen = { toasts: [] as { title: string }[], modals: [] as { title?: string; content?: string }[], opened: [] as string[], pushed: [] as string[], plugin: [] as string[] }
-let modalAnswer = { confirm: false, cancel: true }
+const plugin: string[] = []
 let installed = false
 let deviceId: string | null = 'abc123,web'
 
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string }) => seen.toasts.push(o),
-  showModal: (o: { title?: string; content?: string }) => {
-    seen.modals.push(o)
-    return Promise.resolve(modalAnswer)
-  },
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-}))
-vi.mock('@/framework/device/browser', async (orig) => ({
-  ...(await orig<typeof import('@/framework/device/browser')>()),
-  openInBrowser: (u: string) => seen.opened.push(u),
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/device/browser', () => import('../../support/browser'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 vi.mock('@/framework/device/apps', () => ({ isAppInstalled: () => installed }))
 vi.mock('@/framework/device/alibcsdk', () => ({
-  requireNativePlugin: () => ({ openurl: ({ url }: { url: string }) => seen.plugin.push(url), init: () => undefined }),
+  requireNativePlugin: () => ({ openurl: ({ url }: { url: string }) => plugin.push(url), init: () => undefined }),
 }))
 vi.mock('@/framework/device/deviceId', () => ({
   getDeviceId: () => (deviceId === null ? Promise.reject(new Error('no device')) : Promise.resolve(deviceId)),
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => seen.pushed.push(u),
-  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
-  navigateBack: () => undefined,
-  reLaunch: () => undefined,
 }))
 
 import { comCreateUrl, apiYz2, myNavigateTo, myTab, gouMai, updateApp, mySetTab, myAppId } from '@/common'
 import { useStore } from '@/store'
 import { tabItems, resetTabBar } from '@/framework/tabBar'
 import { getStorage } from '@/framework/device/storage'
-
-const flush = () => new Promise((r) => setTimeout(r, 0))
+import { settle, rawFetch, dialogs, router, browser, CONFIRM } from '../../support'
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  for (const v of Object.values(seen)) v.length = 0
-  modalAnswer = { confirm: false, cancel: true }
+  plugin.length = 0
   installed = false
   deviceId = 'abc123,web'
   resetTabBar()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
 })
 
 describe('comCreateUrl', () => {
@@ -72,26 +46,26 @@ describe('comCreateUrl', () => {
 
 describe('login gate', () => {
   it('answers false at once and offers the login page; confirming opens it', async () => {
-    modalAnswer = { confirm: true, cancel: false }
+    dialogs.answer = CONFIRM
     expect(apiYz2()).toBe(false)
-    expect(seen.pushed).toEqual([])
-    await flush()
-    expect(seen.modals).toEqual([expect.objectContaining({ title: '提示', content: '您还未登录,是否去登录' })])
-    expect(seen.pushed).toEqual(['/pages/login/login'])
+    expect(router.pushed).toEqual([])
+    await settle(1)
+    expect(dialogs.modals).toEqual([expect.objectContaining({ title: '提示', content: '您还未登录,是否去登录' })])
+    expect(router.pushed).toEqual(['/pages/login/login'])
   })
   it('gated navigation logged out opens nothing but the modal; cancel does nothing', async () => {
     myNavigateTo('/pages/love/love', true)
     myTab('/pages/me/me', true)
-    await flush()
-    expect(seen.modals).toHaveLength(2)
-    expect(seen.pushed).toEqual([])
+    await settle(1)
+    expect(dialogs.modals).toHaveLength(2)
+    expect(router.pushed).toEqual([])
   })
   it('gated navigation logged in opens at once; ungated always', () => {
     myNavigateTo('/pages/detail/detail?item=1')
     useStore().login({ auth_key: 'k', dh_code: 'd', is_daili: 0 })
     myNavigateTo('/pages/love/love', true)
     myTab('/pages/me/me', true)
-    expect(seen.pushed).toEqual(['/pages/detail/detail?item=1', '/pages/love/love', 'tab:/pages/me/me'])
+    expect(router.pushed).toEqual(['/pages/detail/detail?item=1', '/pages/love/love', 'tab:/pages/me/me'])
   })
 })
 
@@ -112,12 +86,12 @@ describe('gouMai', () => {
     if (way === 'webview') {
       expect(getStorage('gmTaobaoUrl')).toBe(link)
       await vi.advanceTimersByTimeAsync(99)
-      expect(seen.pushed).toEqual([])
+      expect(router.pushed).toEqual([])
       await vi.advanceTimersByTimeAsync(1)
-      expect(seen.pushed).toEqual(['/pages/gtb/gtb'])
+      expect(router.pushed).toEqual(['/pages/gtb/gtb'])
     }
-    expect(seen.plugin).toEqual(way === 'plugin' ? [link] : [])
-    expect(seen.opened).toEqual(way === 'browser' ? [link] : [])
+    expect(plugin).toEqual(way === 'plugin' ? [link] : [])
+    expect(browser.opened).toEqual(way === 'browser' ? [link] : [])
   })
   it('the in-app fallback uses the secure scheme', () => {
     useStore().changePingTai('ios')
@@ -127,19 +101,19 @@ describe('gouMai', () => {
   it.each([[''], ['javascript:alert(1)'], ['//s.click.taobao.com/t']])('opens nothing for %j and says why', (bad) => {
     useStore().changePingTai('android')
     gouMai(bad)
-    expect(seen.opened).toEqual([])
-    expect(seen.plugin).toEqual([])
-    expect(seen.toasts).toHaveLength(1)
+    expect(browser.opened).toEqual([])
+    expect(plugin).toEqual([])
+    expect(dialogs.toasts).toHaveLength(1)
   })
 })
 
 describe('updateApp', () => {
   function reply(status: number, body: unknown) {
     const calls: string[] = []
-    vi.stubGlobal('fetch', vi.fn(async (u: string) => {
-      calls.push(u)
+    rawFetch(async ({ url }) => {
+      calls.push(url)
       return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })
-    }))
+    })
     return calls
   }
   it('asks with the version and without session keys', async () => {
@@ -155,25 +129,25 @@ describe('updateApp', () => {
     ['status 1', 200, { status: 1, msg: '已是最新' }, null],
     ['not JSON', 200, '<html>', null],
   ])('%s', async (_w, code, body, content) => {
-    modalAnswer = { confirm: true, cancel: false }
+    dialogs.answer = CONFIRM
     reply(code, body)
     await updateApp()
     if (content === null) {
-      expect(seen.modals).toEqual([])
+      expect(dialogs.modals).toEqual([])
     } else {
-      expect(seen.modals).toEqual([expect.objectContaining({ title: '更新提示', content })])
-      expect(seen.opened).toEqual(['https://dl.example/a.apk'])
+      expect(dialogs.modals).toEqual([expect.objectContaining({ title: '更新提示', content })])
+      expect(browser.opened).toEqual(['https://dl.example/a.apk'])
     }
   })
   it('a transport failure is silent; a non-web download address is not opened', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('offline'))))
+    rawFetch(() => Promise.reject(new TypeError('offline')))
     await updateApp()
-    modalAnswer = { confirm: true, cancel: false }
+    dialogs.answer = CONFIRM
     reply(200, { status: 0, data: { content: '', down_url: 'javascript:alert(1)' } })
     await updateApp()
-    expect(seen.modals).toHaveLength(1)
-    expect(seen.opened).toEqual([])
-    expect(seen.toasts).toEqual([])
+    expect(dialogs.modals).toHaveLength(1)
+    expect(browser.opened).toEqual([])
+    expect(dialogs.toasts).toEqual([])
   })
 })
 

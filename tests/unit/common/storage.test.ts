@@ -1,9 +1,7 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { readStored, writeStored, removeStored, clearStored, type StorageKey } from '@/common/storage'
 
 const raw = (k: string, text: string) => localStorage.setItem(k, text)
-
-beforeEach(() => localStorage.clear())
 
 describe('typed reads', () => {
   // each row: a key, what lies in storage (raw text), what the read gives

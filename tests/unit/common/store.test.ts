@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore, DEFAULT_TOUXIANG } from '@/store'
 
@@ -9,11 +9,6 @@ const stored = (k: string) => {
 }
 const session = { auth_key: 'tok123', dh_code: 'AB12', is_daili: 1 }
 const user = { username: '小红', tel: '13800000000', sex: 2 }
-
-beforeEach(() => {
-  localStorage.clear()
-  setActivePinia(createPinia())
-})
 
 describe('initUser', () => {
   it.each([

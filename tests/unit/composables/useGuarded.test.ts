@@ -1,14 +1,13 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 
-const toasts: { title: string; icon?: string; duration?: number }[] = []
-const back: number[] = []
-vi.mock('@/framework/device/dialog', () => ({ showToast: (o: { title: string }) => toasts.push(o) }))
-vi.mock('@/framework/router', () => ({ navigateBack: (n: number) => back.push(n) }))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 
 import { useGuarded, type Guarded, type GuardedOptions } from '@/composables/useGuarded'
 import { ensureOk } from '@/commonApi/reply'
+import { dialogs, router } from '../../support'
 
 /** a page holding one guarded action */
 function page<R>(opts: GuardedOptions<R> = {}) {
@@ -25,13 +24,6 @@ function request<R>() {
   return { sent, end: (v: R) => end(v), fail: (e: unknown) => fail(e) }
 }
 
-beforeEach(() => {
-  toasts.length = 0
-  back.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
 
 describe('a guarded action', () => {
   it('ignores taps while it runs: one request, busy until it ends', async () => {
@@ -48,7 +40,7 @@ describe('a guarded action', () => {
     expect(await first).toBe(true)
     expect(onSuccess).toHaveBeenCalledWith('done')
     expect(guarded.busy.value).toBe(false)
-    expect(toasts).toEqual([])
+    expect(dialogs.toasts).toEqual([])
   })
 
   it.each([
@@ -59,11 +51,11 @@ describe('a guarded action', () => {
     const onSuccess = vi.fn()
     const { guarded } = page({ ...opts, onSuccess })
     expect(await guarded.run(async () => ensureOk(reply))).toBe(false)
-    expect(toasts).toEqual([toast])
+    expect(dialogs.toasts).toEqual([toast])
     expect(onSuccess).not.toHaveBeenCalled()
     expect(guarded.busy.value).toBe(false)
     expect(await guarded.run(async () => 'ok')).toBe(true)
-    expect(toasts).toHaveLength(1)
+    expect(dialogs.toasts).toHaveLength(1)
   })
 
   it('goes back after the delay, and stays busy until then', async () => {
@@ -72,11 +64,11 @@ describe('a guarded action', () => {
     const again = vi.fn(async () => 'again')
     await guarded.run(async () => 'ok')
     await vi.advanceTimersByTimeAsync(1999)
-    expect(back).toEqual([])
+    expect(router.back).toEqual([])
     expect(await guarded.run(again)).toBe(false)
     expect(again).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(back).toEqual([2])
+    expect(router.back).toEqual([2])
     expect(guarded.busy.value).toBe(false)
   })
 
@@ -88,7 +80,7 @@ describe('a guarded action', () => {
     w.unmount()
     expect(vi.getTimerCount()).toBe(0)
     await vi.advanceTimersByTimeAsync(5000)
-    expect(back).toEqual([])
+    expect(router.back).toEqual([])
   })
 
   it('a success that lands after the page closed still reports, but goes back from nowhere', async () => {
@@ -103,6 +95,6 @@ describe('a guarded action', () => {
     expect(onSuccess).toHaveBeenCalledWith('ok')
     expect(vi.getTimerCount()).toBe(0)
     await vi.advanceTimersByTimeAsync(5000)
-    expect(back).toEqual([])
+    expect(router.back).toEqual([])
   })
 })

@@ -1,47 +1,16 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi } from 'vitest'
+import { type VueWrapper } from '@vue/test-utils'
 
-const seen = {
-  log: [] as string[],
-  toasts: [] as { title: string; icon?: string; duration?: number }[],
-  modals: [] as { title?: string; content?: string }[],
-  opened: [] as string[],
-  pushed: [] as string[],
-  relaunched: [] as string[],
-}
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string }) => {
-    seen.toasts.push(o)
-    seen.log.push(`toast ${o.title}`)
-  },
-  showLoading: (o: { title: string; mask?: boolean }) => seen.log.push(`loading ${o.title}${o.mask ? ' (mask)' : ''}`),
-  hideLoading: () => seen.log.push('hide'),
-  showModal: (o: { title?: string; content?: string }) => {
-    seen.modals.push(o)
-    return Promise.resolve({ confirm: false, cancel: true })
-  },
-}))
-vi.mock('@/framework/device/browser', async (orig) => ({
-  ...(await orig<typeof import('@/framework/device/browser')>()),
-  openInBrowser: (u: string) => seen.opened.push(u),
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => seen.pushed.push(u),
-  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
-  navigateBack: () => undefined,
-  reLaunch: (u: string) => seen.relaunched.push(u),
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/device/browser', () => import('../../support/browser'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 
 import Detail from '@/pages/detail/detail.vue'
-import { createPageContext, PAGE_KEY } from '@/framework/page'
-import { pageRow } from '@/config/pageTable'
 import { useStore } from '@/store'
 import { getStorage } from '@/framework/device/storage'
-import { resolveTokens } from '../styleTokens'
 import * as storage from '@/framework/device/storage'
 import { GOODS } from '@demo/fixtures/goods'
-import { serve, logIn, settle, okBody, refusal, type Answer } from './serve'
+import { demoFetch, logIn, settle, okBody, refusal, mountPage, dialogs, router, browser, type Answer, resolveTokens } from '../../support'
 
 const ITEM = GOODS[0].item_id
 
@@ -74,13 +43,12 @@ let w: VueWrapper | undefined
 
 function open(query: Record<string, string> = { item: ITEM }): VueWrapper {
   const raw = new URLSearchParams(query).toString()
-  const ctx = createPageContext(7, '/pages/detail/detail', raw, query, pageRow('/pages/detail/detail')!)
-  w = mount(Detail, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+  w = mountPage(Detail, '/pages/detail/detail', { query: raw, id: 7 }).w
   return w
 }
 
 async function openLoaded(answers: Record<string, Answer> = {}, query?: Record<string, string>) {
-  const s = serve({ 'tb-detail/detail3': () => detailReply(), ...answers })
+  const s = demoFetch({ 'tb-detail/detail3': () => detailReply(), ...answers })
   const page = open(query)
   await settle()
   return { ...s, page }
@@ -95,23 +63,11 @@ const tapText = async (page: VueWrapper, text: string) => {
 const buy = (page: VueWrapper) => tapText(page, '立即购买')
 const shared = () => getStorage<Record<string, unknown>>('sharDbObj')
 
-beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  for (const v of Object.values(seen)) v.length = 0
-})
-afterEach(() => {
-  w?.unmount()
-  w = undefined
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
-})
-
 describe('loading the goods page', () => {
   it('starts the four requests at once, each with the goods id, the record behind the overlay', async () => {
     const held: Record<string, (v: unknown) => void> = {}
     const hold = (route: string) => () => new Promise((r) => (held[route] = r))
-    const { sent } = serve({ 'tb-detail/detail3': hold('d'), 'tb-detail/img-list': hold('i'), 'tb-detail/tui-jian': hold('t'), 'tb-detail/have-sc': hold('h') })
+    const { sent } = demoFetch({ 'tb-detail/detail3': hold('d'), 'tb-detail/img-list': hold('i'), 'tb-detail/tui-jian': hold('t'), 'tb-detail/have-sc': hold('h') })
     open({ item: ITEM, qid: 'Q1' })
     await settle(2)
     expect(sent.map((s) => [s.method, s.route, s.pairs])).toEqual([
@@ -120,10 +76,10 @@ describe('loading the goods page', () => {
       ['GET', 'tb-detail/tui-jian', [['gid', ITEM]]],
       ['GET', 'tb-detail/have-sc', [['gid', ITEM]]],
     ])
-    expect(seen.log).toEqual(['loading 数据获取中... (mask)'])
+    expect(dialogs.log()).toEqual(['loading 数据获取中... (mask)'])
     held.d(detailReply())
     await settle()
-    expect(seen.log).toEqual(['loading 数据获取中... (mask)', 'hide'])
+    expect(dialogs.log()).toEqual(['loading 数据获取中... (mask)', 'hide'])
   })
 
   it('draws the record: carousel, name, prices, sales, score, category and coupon', async () => {
@@ -155,13 +111,13 @@ describe('loading the goods page', () => {
     expect(post.map((s) => [s.route, s.pairs])).toEqual([
       ['tb-detail/re-ddx', [['gid', 'S-9'], ['pid3', 'P3-5'], ['gtitle', '淘宝标题 原文'], ['qid', 'C-7'], ['relationId', 'R-2']]],
     ])
-    expect(seen.toasts.map((t) => t.title)).toEqual(toasts)
+    expect(dialogs.toasts.map((t) => t.title)).toEqual(toasts)
     logIn(api, 'user')
     await buy(page)
-    expect(seen.opened).toEqual([bought])
+    expect(browser.opened).toEqual([bought])
     await tapText(page, '分享')
     expect(shared()).toMatchObject({ ...RECORD, my_url: sharedUrl })
-    expect(seen.pushed).toEqual(['/pages/sharedown/sharedown'])
+    expect(router.pushed).toEqual(['/pages/sharedown/sharedown'])
   })
 
   it('a tap before the conversion answers buys with the record’s own link', async () => {
@@ -172,7 +128,7 @@ describe('loading the goods page', () => {
     answer(okBody({ dataList: '//s.click.taobao.com/t?e=late' }))
     await settle()
     await tapText(page, '领券')
-    expect(seen.opened).toEqual(['https://s.click.taobao.com/t?e=own-record', 'https://s.click.taobao.com/t?e=late'])
+    expect(browser.opened).toEqual(['https://s.click.taobao.com/t?e=own-record', 'https://s.click.taobao.com/t?e=late'])
   })
 
   it.each([
@@ -181,8 +137,8 @@ describe('loading the goods page', () => {
     ['no record', okBody({ dataList: [], showGid: 'S-9' }), '暂无商品信息'],
   ])('the record answers %s: the toast takes the overlay’s place, defaults stay, no conversion, nothing bought', async (_, answer, told) => {
     const { api, sent, page } = await openLoaded({ 'tb-detail/detail3': () => answer })
-    expect(seen.log).toEqual(['loading 数据获取中... (mask)', 'hide', `toast ${told}`])
-    expect(seen.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([[told, 'none', 1000]])
+    expect(dialogs.log()).toEqual(['loading 数据获取中... (mask)', 'hide', `toast ${told}`])
+    expect(dialogs.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([[told, 'none', 1000]])
     expect(sent.some((s) => s.route === 'tb-detail/re-ddx')).toBe(false)
     expect(page.find('.detail__name').text()).toBe('')
     expect(page.find('.detail__price').text()).toBe('￥0')
@@ -191,8 +147,8 @@ describe('loading the goods page', () => {
     expect(page.findAll('.goods-card').length).toBeGreaterThan(0)
     logIn(api, 'agent')
     await buy(page)
-    expect(seen.opened).toEqual([])
-    expect(seen.toasts.at(-1)?.title).toBe('暂无购买链接')
+    expect(browser.opened).toEqual([])
+    expect(dialogs.toasts.at(-1)?.title).toBe('暂无购买链接')
   })
 
   it('a record without its fields draws its defaults, never "undefined", and still converts', async () => {
@@ -206,12 +162,12 @@ describe('loading the goods page', () => {
     ])
     logIn(api, 'agent')
     await buy(page)
-    expect(seen.opened).toEqual([])
+    expect(browser.opened).toEqual([])
   })
 
   it('each side request fails on its own; the record still draws', async () => {
     const { page } = await openLoaded({ 'tb-detail/img-list': () => refusal('图片失败'), 'tb-detail/tui-jian': () => new Error('x'), 'tb-detail/have-sc': () => refusal('请重试') })
-    expect(seen.toasts.map((t) => t.title).sort()).toEqual(['Error: request:fail network error', 'Error: 图片失败', 'Error: 请重试'].sort())
+    expect(dialogs.toasts.map((t) => t.title).sort()).toEqual(['Error: request:fail network error', 'Error: 图片失败', 'Error: 请重试'].sort())
     expect(page.find('.detail__name').text()).toBe('展示标题')
     expect(page.find('.tj-goods').text()).toContain('暂无推荐')
   })
@@ -287,11 +243,11 @@ describe('logged out', () => {
     const { sent, page } = await openLoaded()
     const before = sent.length
     await tapText(page, control)
-    expect(seen.modals).toEqual([{ title: '提示', content: '您还未登录,是否去登录' }])
-    expect(seen.opened).toEqual([])
-    expect(seen.pushed).toEqual([])
+    expect(dialogs.modals).toEqual([{ title: '提示', content: '您还未登录,是否去登录' }])
+    expect(browser.opened).toEqual([])
+    expect(router.pushed).toEqual([])
     expect(sent.slice(before)).toEqual([])
-    expect(seen.log.filter((l) => l.startsWith('loading'))).toEqual(['loading 数据获取中... (mask)'])
+    expect(dialogs.log().filter((l) => l.startsWith('loading'))).toEqual(['loading 数据获取中... (mask)'])
   })
 
   it('share stores the record before asking', async () => {
@@ -323,25 +279,25 @@ describe('favourites', () => {
     const { api, sent, page } = await openLoaded()
     logIn(api, 'agent')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    seen.log.length = 0
+    dialogs.events.length = 0
     await tapText(page, '收藏')
     await settle()
     expect(sent.at(-1)?.route).toBe('tb-detail/do-sc')
     expect(sent.at(-1)?.pairs).toEqual([['gid', ITEM]])
     expect(star(page).classes('is-on')).toBe(true)
-    expect(seen.log).toEqual(['loading 正在收藏... (mask)'])
+    expect(dialogs.log()).toEqual(['loading 正在收藏... (mask)'])
     await vi.advanceTimersByTimeAsync(499)
-    expect(seen.log).toEqual(['loading 正在收藏... (mask)'])
+    expect(dialogs.log()).toEqual(['loading 正在收藏... (mask)'])
     await vi.advanceTimersByTimeAsync(1)
-    expect(seen.log).toEqual(['loading 正在收藏... (mask)', 'hide', 'toast 收藏成功'])
-    expect(seen.toasts.at(-1)).toEqual({ title: '收藏成功', icon: 'none', duration: 1000 })
+    expect(dialogs.log()).toEqual(['loading 正在收藏... (mask)', 'hide', 'toast 收藏成功'])
+    expect(dialogs.toasts.at(-1)).toEqual({ title: '收藏成功', icon: 'none', duration: 1000 })
     expect(api.state.users.get('demo_agent')?.favourites).toEqual([ITEM])
 
     await tapText(page, '收藏')
     await settle()
     await vi.advanceTimersByTimeAsync(500)
     expect(sent.filter((s) => s.route === 'tb-detail/do-sc')).toHaveLength(2)
-    expect(seen.log.filter((l) => l === 'toast 收藏成功')).toHaveLength(2)
+    expect(dialogs.log().filter((l) => l === 'toast 收藏成功')).toHaveLength(2)
   })
 
   it('failure: the failure toast after 100 ms, the star stays off', async () => {
@@ -349,13 +305,13 @@ describe('favourites', () => {
     logIn(api, 'agent')
     api.faults.set('tb-detail/do-sc', { kind: 'status', msg: '收藏失败' })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    seen.log.length = 0
+    dialogs.events.length = 0
     await tapText(page, '收藏')
     await settle()
     await vi.advanceTimersByTimeAsync(99)
-    expect(seen.log).toEqual(['loading 正在收藏... (mask)'])
+    expect(dialogs.log()).toEqual(['loading 正在收藏... (mask)'])
     await vi.advanceTimersByTimeAsync(1)
-    expect(seen.log).toEqual(['loading 正在收藏... (mask)', 'hide', 'toast Error: 收藏失败'])
+    expect(dialogs.log()).toEqual(['loading 正在收藏... (mask)', 'hide', 'toast Error: 收藏失败'])
     expect(star(page).classes('is-on')).toBe(false)
   })
 
@@ -370,7 +326,7 @@ describe('favourites', () => {
     page.unmount()
     w = undefined
     await vi.advanceTimersByTimeAsync(600)
-    expect(seen.toasts.at(-1)?.title).toBe('收藏成功')
+    expect(dialogs.toasts.at(-1)?.title).toBe('收藏成功')
     expect(errors).toEqual([])
   })
 })
@@ -383,15 +339,15 @@ describe('share, category and home', () => {
       throw new Error('存储已满')
     })
     await tapText(page, '分享')
-    expect(seen.toasts.at(-1)?.title).toBe('Error: 存储已满')
-    expect(seen.pushed).toEqual([])
+    expect(dialogs.toasts.at(-1)?.title).toBe('Error: 存储已满')
+    expect(router.pushed).toEqual([])
   })
 
   it('the category text opens its ranking page without the gate, values encoded', async () => {
     const { page } = await openLoaded({ 'tb-detail/detail3': () => detailReply({ category_name: '女装&配饰', category_id: 16 }) })
     await tapText(page, '榜单查看')
-    expect(seen.modals).toEqual([])
-    expect(seen.pushed).toEqual(['/pages/bangdan/bangdan?categoryoneid=16&categoryonename=%E5%A5%B3%E8%A3%85%26%E9%85%8D%E9%A5%B0'])
+    expect(dialogs.modals).toEqual([])
+    expect(router.pushed).toEqual(['/pages/bangdan/bangdan?categoryoneid=16&categoryonename=%E5%A5%B3%E8%A3%85%26%E9%85%8D%E9%A5%B0'])
   })
 
   it('the footer price does nothing, also logged in', async () => {
@@ -399,20 +355,20 @@ describe('share, category and home', () => {
     logIn(api, 'agent')
     const before = sent.length
     await tapText(page, '￥29.90')
-    expect([seen.opened, seen.pushed, seen.modals, sent.slice(before)]).toEqual([[], [], [], []])
+    expect([browser.opened, router.pushed, dialogs.modals, sent.slice(before)]).toEqual([[], [], [], []])
   })
 
   it('"首页" restarts at the older home page', async () => {
     const { page } = await openLoaded()
     await tapText(page, '首页')
-    expect(seen.relaunched).toEqual(['/pages/index/index'])
+    expect(router.relaunched).toEqual(['/pages/index/index'])
   })
 })
 
 describe('recommended goods', () => {
   it('show "推荐商品" and "暂无推荐" until the reply, and for an empty list', async () => {
     let answer: (v: unknown) => void = () => undefined
-    serve({ 'tb-detail/detail3': () => detailReply(), 'tb-detail/tui-jian': () => new Promise((r) => (answer = r)) })
+    demoFetch({ 'tb-detail/detail3': () => detailReply(), 'tb-detail/tui-jian': () => new Promise((r) => (answer = r)) })
     const page = open()
     await settle()
     expect(page.find('.tj-goods').text()).toBe('推荐商品暂无推荐')
@@ -432,7 +388,7 @@ describe('recommended goods', () => {
     expect(card.text()).toBe(texts)
     expect(card.find('s').text()).toBe(RECORD.zk_final_price)
     await card.find('.goods-card__title').trigger('click')
-    expect(seen.modals).toEqual([])
-    expect(seen.pushed).toEqual(['/pages/detail/detail?item=T-1'])
+    expect(dialogs.modals).toEqual([])
+    expect(router.pushed).toEqual(['/pages/detail/detail?item=T-1'])
   })
 })

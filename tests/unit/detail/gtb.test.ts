@@ -1,17 +1,9 @@
-import { describe, it, expect, beforeEach } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { describe, it, expect } from 'vitest'
 import Gtb from '@/pages/gtb/gtb.vue'
-import { createPageContext, PAGE_KEY } from '@/framework/page'
-import { pageRow } from '@/config/pageTable'
 import { setStorage } from '@/framework/device/storage'
-import { resolveTokens } from '../styleTokens'
+import { mountPage, resolveTokens } from '../../support'
 
-function openGtb() {
-  const ctx = createPageContext(3, '/pages/gtb/gtb', '', {}, pageRow('/pages/gtb/gtb')!)
-  return mount(Gtb, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
-}
-
-beforeEach(() => localStorage.clear())
+const openGtb = () => mountPage(Gtb, '/pages/gtb/gtb', { id: 3 }).w
 
 describe('the buy page', () => {
   it('frames the stored https link under a #FF3333 progress bar', () => {

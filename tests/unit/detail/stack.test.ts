@@ -1,32 +1,23 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { createPinia, setActivePinia } from 'pinia'
 
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: () => undefined,
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  pageClosed: () => undefined,
-  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
 import AppFrame from '@/framework/AppFrame.vue'
 import Detail from '@/pages/detail/detail.vue'
 import { registerScreens, resetRouter, reLaunch, navigateBack, nav } from '@/framework/router'
 import { GOODS } from '@demo/fixtures/goods'
-import { serve, settle } from './serve'
+import { demoFetch, settle } from '../../support'
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   resetRouter()
   registerScreens({ '/pages/detail/detail': Detail })
 })
-afterEach(() => vi.unstubAllGlobals())
 
 describe('goods pages on the stack', () => {
   it('a recommended card opens a second goods page; back shows the first one unchanged', async () => {
-    const { sent } = serve()
+    const { sent } = demoFetch()
     const first = GOODS[5]
     reLaunch(`/pages/detail/detail?item=${first.item_id}`)
     const w = mount(AppFrame, { attachTo: document.body })

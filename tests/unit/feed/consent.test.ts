@@ -1,19 +1,15 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+vi.mock('@/framework/router', () => import('../../support/router'))
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 
-const opened: string[] = []
-vi.mock('@/framework/router', async (orig) => ({
-  ...(await orig<typeof import('@/framework/router')>()),
-  navigateTo: (url: string) => (opened.push(url), true),
-}))
 const quit = vi.fn()
 vi.mock('@/framework/device/quit', () => ({ quitApp: () => quit() }))
 
 import { CONSENT_TITLE, ConsentLayer, useConsent } from '@/components/useConsent'
 // fetched ahead, so the layer's on-demand load answers at once
 await import('@/components/ConsentLayer.vue')
-import { mountPage } from './mountPage'
+import { mountPage, router } from '../../support'
 
 // a home page as far as the consent goes: the layer placed once asked, checked on every show
 const Home = defineComponent({
@@ -44,12 +40,9 @@ async function home() {
 }
 
 beforeEach(() => {
-  localStorage.clear()
-  opened.length = 0
   quit.mockClear()
 })
 afterEach(() => {
-  document.body.innerHTML = ''
   vi.restoreAllMocks()
 })
 
@@ -104,7 +97,7 @@ describe('privacy consent', () => {
     const p = await home()
     await p.tap('《用户协议》')
     await p.tap('《隐私政策》')
-    expect(opened).toEqual(['/pages/quanxian2/quanxian2', '/pages/quanxian/quanxian'])
+    expect(router.opened).toEqual(['/pages/quanxian2/quanxian2', '/pages/quanxian/quanxian'])
     expect(p.shown()).toBe(true)
     await p.show()
     expect(document.querySelectorAll('.consent')).toHaveLength(1)

@@ -1,35 +1,20 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-const toasts: string[] = []
-vi.mock('@/framework/device/dialog', () => ({ showToast: (o: { title: string }) => toasts.push(o.title) }))
-const opened: string[] = []
-vi.mock('@/framework/router', async (orig) => ({
-  ...(await orig<typeof import('@/framework/router')>()),
-  navigateTo: (url: string) => (opened.push(url), true),
-}))
-
 import Index2 from '@/pages/index2/index2.vue'
-import { useDemoFetch, type Sent } from '../api/harness'
-import { mountPage } from './mountPage'
+import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router } from '../../support'
 
 type Screen = { pagers: { newsitems: { title: string; firstAjax: string; loadingType: string; listData: unknown[]; triggered: boolean }[]; a_freshing: boolean; tabIndex: number; refresh(): Promise<void>; reachBottom(i?: number): Promise<void> } }
 
 let sent: Sent[]
-let demo: ReturnType<typeof useDemoFetch>
+let demo: DemoFetch
 beforeEach(() => {
-  toasts.length = 0
-  opened.length = 0
   localStorage.setItem('userTongYi', JSON.stringify('yes'))
-  demo = useDemoFetch()
+  demo = demoFetch()
   sent = demo.sent
-})
-afterEach(() => {
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-  localStorage.clear()
 })
 
 /** route + page of each feed request so far */
@@ -62,15 +47,15 @@ function serveFeed(data: { page: number; allPage: number; list: unknown[] }) {
 async function open() {
   const { w, ctx } = mountPage(Index2, '/pages/index2/index2')
   const vm = w.vm as unknown as Screen
-  const settle = async () => {
+  const untilIdle = async () => {
     await vi.waitFor(() => expect(vm.pagers.newsitems.every((t) => !['正在请求中...'].includes(t.firstAjax) && t.loadingType !== '加载中')).toBe(true))
     await flushPromises()
     await nextTick()
   }
   await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0))
-  await settle()
+  await untilIdle()
   const pane = (i: number) => w.findAll('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item')[i]
-  return { w, ctx, vm, settle, pane }
+  return { w, ctx, vm, untilIdle, pane }
 }
 
 describe('home feed', () => {
@@ -87,33 +72,33 @@ describe('home feed', () => {
   })
 
   it('a tab loads once on its first visit; a swipe loads at once too', async () => {
-    const { w, vm, settle, pane } = await open()
+    const { w, vm, untilIdle, pane } = await open()
     await w.findAll('.feed-tabs__label')[1].trigger('click')
-    await settle()
+    await untilIdle()
     expect(vm.pagers.tabIndex).toBe(1)
     expect(w.find('#tab1').classes()).toContain('feed-tabs__label--on')
     await w.findAll('.feed-tabs__label')[0].trigger('click')
     await w.findAll('.feed-tabs__label')[1].trigger('click')
-    await settle()
+    await untilIdle()
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=2 p1'])
     expect(pane(1).findAll('.goods-card').length).toBeGreaterThan(0)
     const swiper = w.findComponent({ name: 'van-swipe' })
     swiper.vm.$emit('dragStart', { index: 1 })
     swiper.vm.$emit('change', 2)
     swiper.vm.$emit('dragEnd', { index: 2 })
-    await settle()
+    await untilIdle()
     expect(vm.pagers.tabIndex).toBe(2)
     expect(feedAsks().at(-1)).toBe('tid=3 p1')
   })
 
   it('the swiper settling after a tap does not undo a later tap', async () => {
-    const { w, vm, settle } = await open()
+    const { w, vm, untilIdle } = await open()
     const labels = w.findAll('.feed-tabs__label')
     await labels[1].trigger('click')
     await labels[2].trigger('click')
     // the swiper reports its move to the first tapped tab only after the second tap
     w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 1)
-    await settle()
+    await untilIdle()
     expect(vm.pagers.tabIndex).toBe(2)
     expect(w.find('#tab2').classes()).toContain('feed-tabs__label--on')
   })
@@ -143,13 +128,13 @@ describe('home feed', () => {
   })
 
   it('reaching the end pages on to "已到底", then asks nothing more', async () => {
-    const { w, vm, settle, pane } = await open()
+    const { w, vm, untilIdle, pane } = await open()
     await w.findAll('.feed-tabs__label')[1].trigger('click')
-    await settle()
+    await untilIdle()
     const women = vm.pagers.newsitems[1]
     for (let i = 0; i < 10 && women.loadingType !== '已到底'; i++) {
       await vm.pagers.reachBottom(1)
-      await settle()
+      await untilIdle()
     }
     expect(women.loadingType).toBe('已到底')
     const asks = feedAsks()
@@ -161,16 +146,16 @@ describe('home feed', () => {
   })
 
   it('a pull keeps the old blocks until page 1 answers; one refresh at a time on the page', async () => {
-    const { vm, settle, pane } = await open()
+    const { vm, untilIdle, pane } = await open()
     await vm.pagers.reachBottom(0)
-    await settle()
+    await untilIdle()
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(20)
     void vm.pagers.refresh()
     void vm.pagers.refresh()
     await nextTick()
     expect(vm.pagers.a_freshing).toBe(true)
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(20)
-    await settle()
+    await untilIdle()
     await vi.waitFor(() => expect(vm.pagers.a_freshing).toBe(false))
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=1 p2', 'tid=1 p1'])
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(10)
@@ -178,9 +163,9 @@ describe('home feed', () => {
   })
 
   it('a pull on another tab is refused while a refresh runs, and taken once a feed request has ended', async () => {
-    const { w, vm, settle } = await open()
+    const { w, vm, untilIdle } = await open()
     await w.findAll('.feed-tabs__label')[1].trigger('click')
-    await settle()
+    await untilIdle()
     await w.findAll('.feed-tabs__label')[0].trigger('click')
     const gate = holdFeed()
     void vm.pagers.refresh()
@@ -190,10 +175,10 @@ describe('home feed', () => {
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=2 p1', 'tid=1 p1'])
     expect(vm.pagers.newsitems.map((t) => t.triggered).slice(0, 2)).toEqual([true, false])
     gate.stop()
-    await settle()
+    await untilIdle()
     await vi.waitFor(() => expect(vm.pagers.a_freshing).toBe(false))
     void vm.pagers.refresh()
-    await settle()
+    await untilIdle()
     expect(feedAsks().at(-1)).toBe('tid=2 p1')
   })
 
@@ -203,10 +188,10 @@ describe('home feed', () => {
     ['a refusal', 'a pull', { kind: 'status' as const, msg: '频道维护中' }, '暂无更多数据', 'Error: 频道维护中'],
   ])('%s on a tab\'s page 1, then %s: the state text and toast, page 1 again, its blocks', async (_what, retry, fault, text, toast) => {
     demo.api.faults.set('api2021/tab-list', { ...fault, times: 1 })
-    const { w, vm, settle, pane } = await open()
+    const { w, vm, untilIdle, pane } = await open()
     const note = () => pane(0).find('.pager-note').text()
     expect(pane(0).text()).toBe(text)
-    expect(toasts).toEqual([toast])
+    expect(dialogs.titles()).toEqual([toast])
     const gate = holdFeed()
     if (retry === 'a pull') void vm.pagers.refresh()
     else {
@@ -218,30 +203,30 @@ describe('home feed', () => {
     // a tab that never drew blocks says it is asking; a refreshed one keeps what it showed
     expect(note()).toBe(text === '请求异常' ? '正在请求中...' : text)
     gate.stop()
-    await settle()
+    await untilIdle()
     expect(pane(0).findAll('.goods-card')).toHaveLength(10)
   })
 
   it('a refused page 1 counts as answered: changing back to that tab asks nothing', async () => {
     demo.api.faults.set('api2021/tab-list', { kind: 'status', msg: '频道维护中', times: 1 })
-    const { w, settle } = await open()
+    const { w, untilIdle } = await open()
     await w.findAll('.feed-tabs__label')[1].trigger('click')
-    await settle()
+    await untilIdle()
     await w.findAll('.feed-tabs__label')[0].trigger('click')
-    await settle()
+    await untilIdle()
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=2 p1'])
   })
 
   it('a later page failing leaves the blocks and "获取异常请刷新"; reaching the end again retries it', async () => {
-    const { vm, settle, pane } = await open()
+    const { vm, untilIdle, pane } = await open()
     demo.api.faults.set('api2021/tab-list', { kind: 'notJson', times: 1 })
     await vm.pagers.reachBottom(0)
-    await settle()
+    await untilIdle()
     expect(pane(0).find('.pager-note--line').text()).toBe('获取异常请刷新')
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(10)
-    expect(toasts).toHaveLength(1)
+    expect(dialogs.titles()).toHaveLength(1)
     await vm.pagers.reachBottom(0)
-    await settle()
+    await untilIdle()
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=1 p2', 'tid=1 p2'])
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(20)
   })
@@ -259,7 +244,7 @@ describe('home feed', () => {
     const { w } = mountPage(Index2, '/pages/index2/index2')
     await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['api2021/index-init']))
     await flushPromises()
-    expect(toasts).toEqual(shown)
+    expect(dialogs.titles()).toEqual(shown)
     expect(w.findAll('.feed-tabs__label')).toHaveLength(0)
     expect(w.findAll('.van-swipe-item')).toHaveLength(0)
     expect(feedAsks()).toEqual([])
@@ -270,7 +255,7 @@ describe('home feed', () => {
     await pane(0).find('.mydatalist .goods-card__pic').trigger('click')
     const id = (await (await fetch('/index.php?r=api2021/tab-list&tid=1&mat=&page=1')).json()).data.list.find((b: { t_type: string }) => b.t_type === 'mydatalist').t_list[0].item_id
     ctx.emit('navigationBarSearchInputClicked')
-    expect(opened).toEqual([`/pages/detail/detail?item=${id}`, '/pages/search/search'])
+    expect(router.opened).toEqual([`/pages/detail/detail?item=${id}`, '/pages/search/search'])
     expect(w.find('.consent').exists()).toBe(false)
   })
 

@@ -1,16 +1,9 @@
-import { describe, it, expect, vi, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 import { flushPromises } from '@vue/test-utils'
 
-vi.mock('@/framework/device/dialog', () => ({ showToast: () => undefined }))
-
 import TestIndex from '@/pages/testindex/testindex.vue'
-import { useDemoFetch } from '../api/harness'
-import { mountPage } from './mountPage'
-
-afterEach(() => {
-  vi.unstubAllGlobals()
-  document.body.innerHTML = ''
-})
+import { demoFetch, mountPage } from '../../support'
 
 describe('trial feed page', () => {
   it('draws only its two block types: the line, and the boxes with a title for block 1001', async () => {
@@ -20,7 +13,7 @@ describe('trial feed page', () => {
       { id: 1002, t_type: 'datalist', t_obj: { title: '不显示' }, t_list: [{ big_id: 5, big_name: '美妆' }] },
       { id: 9, t_type: 'mydatalist', t_obj: { title: '不画' }, t_list: [] },
     ]
-    const { api } = useDemoFetch()
+    const { api } = demoFetch()
     const real = api.fetch
     api.fetch = async (req: Request) =>
       req.url.includes('tab-list') ? new Response(JSON.stringify({ status: 0, msg: '', data: { page: 1, allPage: 1, list: blocks } })) : real(req)

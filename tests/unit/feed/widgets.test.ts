@@ -1,13 +1,7 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/router', () => import('../../support/router'))
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { h, type Component } from 'vue'
-
-const opened: string[] = []
-vi.mock('@/framework/router', async (orig) => ({
-  ...(await orig<typeof import('@/framework/router')>()),
-  navigateTo: (url: string) => (opened.push(url), true),
-}))
 
 import { useStore } from '@/store'
 import BlockList from '@/components/lists/BlockList.vue'
@@ -21,6 +15,7 @@ import TvkFour from '@/components/index2/tvk_four2.vue'
 import TvkHot from '@/components/index2/tvk_hot2.vue'
 import Mydatalist from '@/components/index2/mydatalist.vue'
 import Tongzhi from '@/components/index/tongzhi.vue'
+import { router } from '../../support'
 
 const LINK = { local_url: '/pages/zt/zt', local_title: '?type=5&title=爆款', ask_url: 'api2021/zt-init&ztid=5', wid: 5, img_src: 'http://img.test/b.jpg' }
 const A_LINK = '/pages/zt/zt?type=5&title=爆款&askUrl=api2021/zt-init&ztid=5&wid=5'
@@ -36,11 +31,6 @@ const goods = (n: number) =>
     my_yg_sr: '1.50',
   }))
 const HOT = [{ dh: LINK, list: goods(8) }, { dh: { ...LINK, local_title: '?type=7&title=热销榜单' }, list: goods(3) }]
-
-beforeEach(() => {
-  opened.length = 0
-  setActivePinia(createPinia())
-})
 
 const draw = (c: Component, props: Record<string, unknown>) => mount(c, { props })
 
@@ -59,7 +49,7 @@ describe('links the widgets open', () => {
     ['hot-sales goods', TvkHot, { resdataList: HOT }, '.tvk-hot__pic', '/pages/detail/detail?item=6100'],
   ])('%s', async (_what, c, props, selector, url) => {
     await draw(c, props).find(selector).trigger('click')
-    expect(opened).toEqual([url])
+    expect(router.opened).toEqual([url])
     expect(url.includes('&askUrl=') && url.includes('&ask_init_url=')).toBe(false)
   })
 
@@ -67,7 +57,7 @@ describe('links the widgets open', () => {
     const w = draw(TvkJing, { resdataList: [{ ...LINK, local_title: '?a=1' }] })
     expect(w.find('.tvk-jing__tile span').text()).toBe('')
     await w.find('.tvk-jing__tile').trigger('click')
-    expect(opened).toEqual(['/pages/zt/zt?a=1&askUrl=api2021/zt-init&ztid=5&wid=5'])
+    expect(router.opened).toEqual(['/pages/zt/zt?a=1&askUrl=api2021/zt-init&ztid=5&wid=5'])
   })
 
   it('a server link goes out exactly as sent, "%" and all', () => {

@@ -1,21 +1,14 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-
-const toasts: string[] = []
-vi.mock('@/framework/device/dialog', () => ({ showToast: (o: { title: string }) => toasts.push(o.title) }))
-const opened: string[] = []
-vi.mock('@/framework/router', async (orig) => ({
-  ...(await orig<typeof import('@/framework/router')>()),
-  navigateTo: (url: string) => (opened.push(url), true),
-}))
 
 import Fenlei from '@/pages/fenlei/fenlei.vue'
 import TvkXjg from '@/components/index2/tvk_xjg.vue'
 import { xjgTileUrl } from '@/common/links'
 import { categoriesOf, leftOffsetFor, markAt, tileBlocks } from '@/components/fenlei/categories'
-import { useDemoFetch, type Sent } from '../api/harness'
-import { mountPage } from '../feed/mountPage'
+import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router } from '../../support'
 
 type Screen = { activeIndex: number; leftDomsTop: number[]; cateItemHeight: number; rightDomsTop: number[]; cate: unknown[]; list: unknown[] }
 
@@ -87,14 +80,13 @@ describe('tile links', () => {
 })
 
 describe('the tile grid', () => {
-  beforeEach(() => (opened.length = 0))
 
   it('draws each tile picture above its title and opens its link on a tap', async () => {
     const w = mount(TvkXjg, { props: { resdataList: [tile('连衣裙', 1), tile('毛衣', 2)] } })
     expect(w.findAll('.tvk-xjg__title').map((t) => t.text())).toEqual(['连衣裙', '毛衣'])
     expect(w.findAll('.tvk-xjg__pic img').map((i) => i.attributes('src'))).toEqual(['http://img.test/1.jpg', 'http://img.test/2.jpg'])
     await w.findAll('.tvk-xjg__tile')[1].trigger('click')
-    expect(opened).toEqual([xjgTileUrl(tile('毛衣', 2))])
+    expect(router.opened).toEqual([xjgTileUrl(tile('毛衣', 2))])
   })
 
   it.each<[string, unknown, number]>([
@@ -134,17 +126,13 @@ const category = (name: string, subList: unknown = [jing(`${name}1`, `${name}2`)
 
 describe('category tab', () => {
   let sent: Sent[]
-  let demo: ReturnType<typeof useDemoFetch>
+  let demo: DemoFetch
   beforeEach(() => {
-    toasts.length = 0
-    opened.length = 0
-    demo = useDemoFetch()
+    demo = demoFetch()
     sent = demo.sent
   })
   afterEach(() => {
     vi.restoreAllMocks()
-    vi.unstubAllGlobals()
-    document.body.innerHTML = ''
   })
 
   function serve(list: unknown[]) {
@@ -267,23 +255,23 @@ describe('category tab', () => {
     serve([category('女装', [{ type: 'tvkJing2', list: [{ id: 161, pid: 16, w_id: 16, w_id_2: 160, title: '连衣裙', naturl: '/pages/xiaobiao/xiaobiao?askUrl=new-index/shouye2' }] }])])
     const { w } = await open()
     await w.find('.tvk-xjg__tile').trigger('click')
-    expect(opened).toEqual([`/pages/xiaobiao/xiaobiao?askUrl=new-index/shouye2&wid=16&wid2=160&lei=16&lei2=161&title=${encodeURIComponent('连衣裙')}`])
+    expect(router.opened).toEqual([`/pages/xiaobiao/xiaobiao?askUrl=new-index/shouye2&wid=16&wid2=160&lei=16&lei2=161&title=${encodeURIComponent('连衣裙')}`])
   })
 
   it('the title bar search input opens the search page, logged out too', async () => {
     const { ctx } = await open()
     ctx.emit('navigationBarSearchInputClicked')
-    expect(opened).toEqual(['/pages/search/search'])
+    expect(router.opened).toEqual(['/pages/search/search'])
   })
 
-  it.each<[string, Parameters<ReturnType<typeof useDemoFetch>['api']['faults']['set']>[1]]>([
+  it.each<[string, Parameters<DemoFetch['api']['faults']['set']>[1]]>([
     ['a refusal', { kind: 'status', msg: '分类维护中' }],
     ['a server error page', { kind: 'notJson' }],
     ['a server error', { kind: 'http500' }],
   ])('%s shows nothing and leaves both columns empty', async (_what, fault) => {
     demo.api.faults.set('new-index/fen-menu', fault)
     const { w, ctx } = await open()
-    expect(toasts).toEqual([])
+    expect(dialogs.titles()).toEqual([])
     expect(w.findAll('.fenlei__row')).toHaveLength(0)
     expect(w.findAll('.fenlei__section')).toHaveLength(0)
     ctx.emit('show')

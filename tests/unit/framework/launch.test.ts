@@ -1,5 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
 
 // a faked platform that records the order in which launch reaches it
 const calls: string[] = []
@@ -19,20 +18,15 @@ vi.mock('@/framework/device/alibcsdk', () => ({
 
 import { onAppLaunch } from '@/appLifecycle'
 import { useStore } from '@/store'
+import { rawFetch } from '../../support'
 
 beforeEach(() => {
   calls.length = 0
-  localStorage.clear()
-  setActivePinia(createPinia())
   vi.useFakeTimers()
-  vi.stubGlobal('fetch', vi.fn((url: string) => {
+  rawFetch(({ url }) => {
     calls.push(`fetch ${String(url).includes('no-login/down-url') ? 'update check' : url}`)
     return Promise.resolve(new Response(JSON.stringify({ status: 1, msg: '', data: {} })))
-  }))
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
+  })
 })
 
 describe('launch', () => {

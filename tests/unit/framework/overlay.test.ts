@@ -1,27 +1,21 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 
-const calls: string[] = []
-vi.mock('@/framework/device/dialogImpl', () => ({
-  showToast: (o: { title: string }) => calls.push(`toast ${o.title}`),
-  showLoading: (o: { title: string }) => calls.push(`loading ${o.title}`),
-  hideLoading: () => calls.push('hide'),
-  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
-}))
+// the controls behind the dialogs, recorded
+vi.mock('@/framework/device/dialogImpl', () => import('../../support/dialog'))
 
 import { showLoading, hideLoading } from '@/framework/device/dialog'
 import { navigateTo, navigateBack, registerScreens, reLaunch, resetRouter } from '@/framework/router'
 import AppFrame from '@/framework/AppFrame.vue'
+import { settle, dialogs } from '../../support'
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
+/** the controls' calls, the mask aside */
+const calls = () => dialogs.log().map((l) => l.replace(' (mask)', ''))
 const Screen = defineComponent({ render: () => h('div') })
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   resetRouter()
-  calls.length = 0
   registerScreens({ '/pages/index2/index2': Screen, '/pages/detail/detail': Screen, '/pages/login/login': Screen })
   reLaunch('/pages/index2/index2')
 })
@@ -34,8 +28,8 @@ describe('the loading overlay and the page that shows it', () => {
     showLoading({ title: '数据获取中...', mask: true })
     navigateBack(1)
     await nextTick()
-    await flush()
-    expect(calls).toEqual(['loading 数据获取中...', 'hide'])
+    await settle(1)
+    expect(calls()).toEqual(['loading 数据获取中...', 'hide'])
     w.unmount()
   })
 
@@ -49,14 +43,14 @@ describe('the loading overlay and the page that shows it', () => {
     await nextTick()
     navigateBack(1)
     await nextTick()
-    await flush()
-    expect(calls).toEqual(['loading 正在收藏...'])
+    await settle(1)
+    expect(calls()).toEqual(['loading 正在收藏...'])
     // the goods page hides it itself; closing the goods page then hides nothing more
     hideLoading()
     navigateBack(1)
     await nextTick()
-    await flush()
-    expect(calls).toEqual(['loading 正在收藏...', 'hide'])
+    await settle(1)
+    expect(calls()).toEqual(['loading 正在收藏...', 'hide'])
     w.unmount()
   })
 })

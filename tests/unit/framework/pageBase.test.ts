@@ -1,17 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
-const toasts: unknown[] = []
-const modals: unknown[] = []
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: unknown) => toasts.push(o),
-  showModal: (o: unknown) => {
-    modals.push(o)
-    return new Promise(() => undefined)
-  },
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-}))
 const clip = { text: '', fail: false }
 vi.mock('@/framework/device/clipboard', () => ({
   setClipboardText: async (t: string) => {
@@ -24,11 +13,11 @@ vi.mock('@/framework/device/clipboard', () => ({
 import { tbimg4, tbimg400, copyText } from '@/mixins/pageBase'
 import { imgServiceHost } from '@/config/settings'
 import { useStore } from '@/store'
+import { dialogs } from '../../support'
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  toasts.length = 0
-  modals.length = 0
+  // the login question stays open
+  dialogs.answer = 'never'
   clip.text = ''
   clip.fail = false
 })
@@ -52,19 +41,19 @@ describe('copyText', () => {
   it('logged out: copies nothing and offers the login page', async () => {
     await copyText('口令')
     expect(clip.text).toBe('')
-    expect(modals).toEqual([expect.objectContaining({ title: '提示', content: '您还未登录,是否去登录' })])
-    expect(toasts).toEqual([])
+    expect(dialogs.modals).toEqual([expect.objectContaining({ title: '提示', content: '您还未登录,是否去登录' })])
+    expect(dialogs.toasts).toEqual([])
   })
   it('logged in: copies, then "复制成功" with the success mark for 1000 ms', async () => {
     useStore().login({ auth_key: 'k', dh_code: 'd', is_daili: 0 })
     await copyText('口令')
     expect(clip.text).toBe('口令')
-    expect(toasts).toEqual([{ title: '复制成功', icon: 'success', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: '复制成功', icon: 'success', duration: 1000 }])
   })
   it('a failed clipboard shows nothing', async () => {
     useStore().login({ auth_key: 'k', dh_code: 'd', is_daili: 0 })
     clip.fail = true
     await copyText('口令')
-    expect(toasts).toEqual([])
+    expect(dialogs.toasts).toEqual([])
   })
 })

@@ -1,7 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { nav, navigateTo, navigateBack, switchTab, reLaunch, registerScreens, resetRouter, getCurrentPages, visiblePage } from '@/framework/router'
 import { onLoad, onShow, onHide, onUnload } from '@/framework/page'
 import AppFrame from '@/framework/AppFrame.vue'
@@ -25,7 +24,6 @@ function screen(name: string) {
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   resetRouter()
   events.length = 0
   instances = 0

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import main from '@/main.ts?raw'
-import { tokens, resolveTokens } from '../styleTokens'
+import { tokens, resolveTokens } from '../../support/styleTokens'
 import { appConfig } from '@/config/appConfig'
 
 const components = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })

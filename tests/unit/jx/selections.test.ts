@@ -1,31 +1,23 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 
-const seen = { toasts: [] as { title: string; duration?: number }[], pushed: [] as string[], tabs: [] as number[] }
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string }) => void seen.toasts.push(o),
-  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => seen.pushed.push(u),
-  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
-  navigateBack: () => undefined,
-  reLaunch: (u: string) => seen.pushed.push(`relaunch:${u}`),
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
+
+const tabs: number[] = []
 vi.mock('@/framework/tabBar', async (orig) => ({
   ...(await orig<object>()),
-  setTabBarItem: (i: number) => void seen.tabs.push(i),
+  setTabBarItem: (i: number) => void tabs.push(i),
 }))
 
 import JxNew from '@/pages/jxnew/jxnew.vue'
 import MyJxList2 from '@/pages/myjxlist2/myjxlist2.vue'
-import { createPageContext, PAGE_KEY, type PageContext } from '@/framework/page'
-import { pageRow } from '@/config/pageTable'
+import type { PageContext } from '@/framework/page'
+import type { Component } from 'vue'
 import { useStore } from '@/store'
 import { flagImg, rankOf } from '@/components/jx/ranks'
 import { isCssColor } from '@/utils/cssColor'
-import { serve, settle, okBody, refusal, type Answer } from '../detail/serve'
+import { demoFetch, settle, okBody, refusal, mountPage, dialogs, router, type Answer } from '../../support'
 
 const TAB = '/pages/jxnew/jxnew'
 const LIST = '/pages/myjxlist2/myjxlist2'
@@ -33,8 +25,7 @@ let w: VueWrapper | undefined
 let ctx: PageContext
 
 function open(component: object, path: string): VueWrapper {
-  ctx = createPageContext(3, path, '', {}, pageRow(path)!)
-  w = mount(component, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+  ;({ w, ctx } = mountPage(component as Component, path, { id: 3 }))
   return w
 }
 
@@ -60,19 +51,8 @@ const ten = (p: string) => Array.from({ length: 10 }, (_, i) => `${p}${i}`)
 const bao = <S extends { route: string }>(s: S[]) => s.filter((x) => x.route === 'jin-xuan/bao-list')
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  seen.toasts.length = 0
-  seen.pushed.length = 0
-  seen.tabs.length = 0
+  tabs.length = 0
 })
-afterEach(() => {
-  w?.unmount()
-  w = undefined
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-})
-
 describe('the rank rules', () => {
   it.each([
     [0, '/static/img/shangpinku/num1.png'], [1, '/static/img/shangpinku/num2.png'], [2, '/static/img/shangpinku/num3.png'],
@@ -87,7 +67,7 @@ describe('the rank rules', () => {
 
 describe('the selections tab', () => {
   it('asks the menus once, with no keys; the bottom afterwards asks nothing', async () => {
-    const { sent } = serve({ 'jin-xuan/new-bang-dan': () => okBody({ dataList: [menu(1), menu(2)], page: 1, allPage: 5 }) })
+    const { sent } = demoFetch({ 'jin-xuan/new-bang-dan': () => okBody({ dataList: [menu(1), menu(2)], page: 1, allPage: 5 }) })
     const page = open(JxNew, TAB)
     await settle()
     const menus = sent.filter((s) => s.route === 'jin-xuan/new-bang-dan')
@@ -104,27 +84,27 @@ describe('the selections tab', () => {
     ['a refusal', () => refusal('维护中'), '请求结束', 'Error: 维护中'],
     ['a transport failure', () => new Error('down'), '请求异常', expect.stringMatching(/^Error/)],
   ])('after %s shows its state and the toast, and the bottom asks again', async (_n, answer: Answer, state, toast) => {
-    const { sent } = serve({ 'jin-xuan/new-bang-dan': answer })
+    const { sent } = demoFetch({ 'jin-xuan/new-bang-dan': answer })
     const page = open(JxNew, TAB)
     await settle()
     expect(page.text()).toContain(state === '请求结束' ? '暂无更多数据' : state)
-    expect(seen.toasts.map((t) => [t.title, t.duration])).toEqual([[toast, 1000]])
+    expect(dialogs.toasts.map((t) => [t.title, t.duration])).toEqual([[toast, 1000]])
     ctx.emit('reachBottom')
     await settle()
     expect(sent.filter((s) => s.route === 'jin-xuan/new-bang-dan')).toHaveLength(2)
   })
 
   it('a menu tap stores the whole menu under jxItems2 and opens its page without the gate', async () => {
-    serve({ 'jin-xuan/new-bang-dan': () => okBody({ dataList: [menu(1), menu(2)] }) })
+    demoFetch({ 'jin-xuan/new-bang-dan': () => okBody({ dataList: [menu(1), menu(2)] }) })
     const page = open(JxNew, TAB)
     await settle()
     await page.findAll('.jxnew__menu-bar')[1].trigger('click')
     expect(JSON.parse(localStorage.getItem('jxItems2')!)).toEqual(menu(2))
-    expect(seen.pushed).toEqual([`${LIST}?from=2`])
+    expect(router.visits).toEqual([`${LIST}?from=2`])
   })
 
   it.each([[1, true], [0, false]])('goods of a menu: badges, 400 pictures, goods page; agent %i sees earnings: %s', async (daili, earns) => {
-    serve({ 'jin-xuan/new-bang-dan': () => okBody({ dataList: [menu(1)] }) })
+    demoFetch({ 'jin-xuan/new-bang-dan': () => okBody({ dataList: [menu(1)] }) })
     useStore().login({ auth_key: 'k', dh_code: 'c', is_daili: daili })
     const page = open(JxNew, TAB)
     await settle()
@@ -133,9 +113,9 @@ describe('the selections tab', () => {
       [0, 1, 2, 3].map((q) => [String(q + 1), expect.stringContaining(flagImg(q))]))
     expect(cards[0].find('img').attributes('src')).toBe('http://demo.test/s/1.jpg_400x400.jpg')
     expect(page.findAll('.jxnew__earn').length).toBe(earns ? 4 : 0)
-    expect(seen.tabs).toEqual(earns ? [3] : [])
+    expect(tabs).toEqual(earns ? [3] : [])
     await cards[2].trigger('click')
-    expect(seen.pushed).toEqual(['/pages/detail/detail?item=S1-3'])
+    expect(router.visits).toEqual(['/pages/detail/detail?item=S1-3'])
   })
 })
 
@@ -143,7 +123,7 @@ describe('the ranked list', () => {
   it('sends the stored ids in order with myactid 0, titles the page and pages on to the end', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     localStorage.setItem('jxItems2', JSON.stringify(menu(4)))
-    const { sent } = serve({
+    const { sent } = demoFetch({
       'jin-xuan/bao-list': (s) => (s.pairs[0][1] === '1' ? groupsPage(1, 2, [{ id: 1, ids: ten('a') }]) : groupsPage(2, 2, [{ id: 2, ids: ten('b') }])),
     })
     const page = open(MyJxList2, LIST)
@@ -170,7 +150,7 @@ describe('the ranked list', () => {
     ['a list', '[1,2]'],
   ])('with %s it still asks, with empty ids and the default title', async (_n, stored) => {
     if (stored !== null) localStorage.setItem('jxItems2', stored)
-    const { sent } = serve({ 'jin-xuan/bao-list': () => groupsPage(1, 1, [{ id: 1, ids: ['x'] }]) })
+    const { sent } = demoFetch({ 'jin-xuan/bao-list': () => groupsPage(1, 1, [{ id: 1, ids: ['x'] }]) })
     const page = open(MyJxList2, LIST)
     await settle(12)
     expect(bao(sent).map((s) => s.pairs)).toEqual([[['page', '1'], ['myactid', '0'], ['base', ''], ['base2', ''], ['lei', ''], ['lei2', '']]])
@@ -183,12 +163,12 @@ describe('the ranked list', () => {
     ['a transport failure', () => new Error('down'), false],
   ])('after %s on page 1 the list area is drawn or not as answered, with the toast; the bottom asks again', async (_n, answer: Answer, shown) => {
     localStorage.setItem('jxItems2', JSON.stringify(menu(1)))
-    const { sent } = serve({ 'jin-xuan/bao-list': answer })
+    const { sent } = demoFetch({ 'jin-xuan/bao-list': answer })
     const page = open(MyJxList2, LIST)
     await settle()
     expect(page.find('.myjxlist2__list').exists()).toBe(shown)
     if (shown) expect(page.find('.kit-loading-line').text()).toBe('加载异常!请重试')
-    expect(seen.toasts.map((t) => t.duration)).toEqual([1000])
+    expect(dialogs.toasts.map((t) => t.duration)).toEqual([1000])
     ctx.emit('reachBottom')
     await settle()
     expect(bao(sent)).toHaveLength(2)
@@ -196,7 +176,7 @@ describe('the ranked list', () => {
 
   it.each([[1, true], ['1', true], [0, false]])('a card: texts in order, isDaiLi %s shows the earning: %s', async (daili, earns) => {
     useStore().login({ auth_key: 'k', dh_code: 'c', is_daili: daili })
-    serve({ 'jin-xuan/bao-list': () => okBody({ page: 1, allPage: 1, list: [{ id: 1, list: [goods('g1', { item_description: '' })] }] }) })
+    demoFetch({ 'jin-xuan/bao-list': () => okBody({ page: 1, allPage: 1, list: [{ id: 1, list: [goods('g1', { item_description: '' })] }] }) })
     const page = open(MyJxList2, LIST)
     await settle()
     const card = page.find('.jx-rank')
@@ -220,10 +200,10 @@ describe('the ranked list', () => {
     // the same link the goods page builds: the name is encoded
     ['.jx-rank__cat', '/pages/bangdan/bangdan?categoryoneid=16&categoryonename=' + encodeURIComponent('女装')],
   ])('a tap on %s opens %s', async (part, url) => {
-    serve({ 'jin-xuan/bao-list': () => groupsPage(1, 1, [{ id: 1, ids: ['g1'] }]) })
+    demoFetch({ 'jin-xuan/bao-list': () => groupsPage(1, 1, [{ id: 1, ids: ['g1'] }]) })
     const page = open(MyJxList2, LIST)
     await settle()
     await page.find(`.jx-rank ${part}`).trigger('click')
-    expect(seen.pushed[0]).toBe(url)
+    expect(router.visits[0]).toBe(url)
   })
 })

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { LoadingLine, CheckButton, CouponCard, SelectMenu, AddressPicker, NavBar, SearchBar, ToTopButton } from '@/kit'
-import { resolveTokens } from '../styleTokens'
+import { resolveTokens } from '../../support'
 
 describe('loadingLine', () => {
   it.each([

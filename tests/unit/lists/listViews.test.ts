@@ -1,8 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
-
-vi.mock('@/framework/device/dialog', () => ({ showToast: () => undefined }))
 
 import BlockList from '@/components/lists/BlockList.vue'
 import TextPagerList from '@/components/lists/TextPagerList.vue'
@@ -10,7 +9,7 @@ import TabListPane from '@/components/lists/TabListPane.vue'
 import { blockEntry } from '@/components/lists/blocks'
 import { createTabPagers } from '@/composables/useTabPagers'
 import { usePageTop } from '@/composables/usePageTop'
-import { fakeRoute, served } from './fakeServer'
+import { fakeRoute, pageBody } from '../../support'
 
 const Banner = defineComponent({ props: { resdataList: Array }, setup: (p) => () => h('div', { class: 'banner' }, `banner×${p.resdataList?.length}`) })
 const Goods = defineComponent({ props: { resdataObj: Object }, setup: (p) => () => h('div', { class: 'goods' }, String((p.resdataObj as { title?: string })?.title)) })
@@ -78,7 +77,7 @@ describe('a tab list pane', () => {
     vi.useFakeTimers()
     const { route, tabs, w } = pane()
     expect(w.text()).toContain('正在请求中...')
-    await route.last().answer(served(1, 1, ['x', 'y'], 'list'))
+    await route.last().answer(pageBody(1, 1, ['x', 'y'], 'list'))
     await nextTick()
     expect(w.findAll('p').map((p) => p.text())).toEqual(['x', 'y'])
     expect(w.text()).toContain('已到底')
@@ -103,7 +102,7 @@ describe('a tab list pane', () => {
 
   it('a refused pull (another refresh runs) sends nothing more', async () => {
     const { route, tabs, w } = pane()
-    await route.last().answer(served(1, 1, ['x'], 'list'))
+    await route.last().answer(pageBody(1, 1, ['x'], 'list'))
     tabs.a_freshing = true
     w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await nextTick()
@@ -125,15 +124,15 @@ describe('two tab panes refreshing on their own', () => {
     tabs.setTabs([{ name: 'a' }, { name: 'b' }])
     const panes = [0, 1].map((index) => mount(TabListPane, { props: { pagers: tabs, index, height: 400 } as never }))
     const pull = (i: number) => panes[i].findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
-    await route.last().answer(served(1, 1, ['a1'], 'list'))
+    await route.last().answer(pageBody(1, 1, ['a1'], 'list'))
     pull(0)
     const refreshA = route.last()
     tabs.changeTab(1, 'swipe')
-    await route.last().answer(served(1, 1, ['b1'], 'list'))
+    await route.last().answer(pageBody(1, 1, ['b1'], 'list'))
     pull(1)
     await nextTick()
     expect(tabs.newsitems.map((r) => r.triggered)).toEqual([true, true])
-    await refreshA.answer(served(1, 1, ['a2'], 'list'))
+    await refreshA.answer(pageBody(1, 1, ['a2'], 'list'))
     await nextTick()
     await nextTick()
     expect(tabs.newsitems.map((r) => r.triggered)).toEqual([false, true])

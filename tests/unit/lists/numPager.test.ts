@@ -1,14 +1,8 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
-
-const toasts: { title: string }[] = []
-vi.mock('@/framework/device/dialog', () => ({ showToast: (o: { title: string }) => toasts.push(o) }))
+import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
 import { createNumPager, type NumPagerOptions } from '@/composables/useNumPager'
-import { fakeRoute, served, refused } from './fakeServer'
-
-beforeEach(() => {
-  toasts.length = 0
-})
+import { fakeRoute, pageBody, refusal, dialogs } from '../../support'
 
 function pager(opts: Partial<NumPagerOptions<string>> = {}) {
   const route = fakeRoute()
@@ -23,12 +17,12 @@ describe('numPager states', () => {
     expect([p.loadingType, p.page, p.allPage, p.answered]).toEqual([3, 1, 1, false])
     void p.load()
     expect(p.loadingType).toBe(1)
-    await route.last().answer(served('1', '2', ['a']))
+    await route.last().answer(pageBody('1', '2', ['a']))
     expect([p.loadingType, p.page, p.allPage, p.answered]).toEqual([0, 2, 2, true])
     expect(onFirstPageEnd).toHaveBeenCalledTimes(1)
     void p.reachBottom()
     expect(route.last().page).toBe(2)
-    await route.last().answer(served(2, 2, ['b']))
+    await route.last().answer(pageBody(2, 2, ['b']))
     expect(p.listData).toEqual(['a', 'b'])
     expect(p.loadingType).toBe(2)
     expect(onFirstPageEnd).toHaveBeenCalledTimes(1)
@@ -42,7 +36,7 @@ describe('numPager states', () => {
   ])('an empty last page ends at the screen\'s state (emptyEndState %s)', async (emptyEndState, expected) => {
     const { p, route } = pager({ emptyEndState })
     void p.load()
-    await route.last().answer(served(1, 1, []))
+    await route.last().answer(pageBody(1, 1, []))
     expect(p.loadingType).toBe(expected)
     await p.reachBottom()
     expect(route.fetch).toHaveBeenCalledTimes(1)
@@ -51,7 +45,7 @@ describe('numPager states', () => {
   it('a last page with goods ends at 2 even where empty ones end at 3', async () => {
     const { p, route } = pager({ emptyEndState: 3 })
     void p.load()
-    await route.last().answer(served(1, 1, ['a']))
+    await route.last().answer(pageBody(1, 1, ['a']))
     expect(p.loadingType).toBe(2)
   })
 
@@ -62,7 +56,7 @@ describe('numPager states', () => {
     expect(a.p.answered).toBe(false)
     const b = pager()
     void b.p.load()
-    await b.route.last().answer(refused('no'))
+    await b.route.last().answer(refusal('no', null))
     expect(b.p.answered).toBe(true)
   })
 })
@@ -76,19 +70,19 @@ describe('numPager failures, per screen kind', () => {
   ])('failState %s: line %s, bottom retries the same page: %s', async (failState, line, retries) => {
     const { p, route } = pager({ failState })
     void p.load()
-    await route.last().answer(served(1, 3, ['a']))
+    await route.last().answer(pageBody(1, 3, ['a']))
     void p.reachBottom()
     await route.last().fail('timeout')
     expect(p.loadingType).toBe(line)
     expect(p.listData).toEqual(['a'])
-    expect(toasts.map((t) => t.title)).toEqual(['Error: timeout'])
+    expect(dialogs.toasts.map((t) => t.title)).toEqual(['Error: timeout'])
     void p.reachBottom()
     expect(route.fetch).toHaveBeenCalledTimes(retries ? 3 : 2)
     if (retries) expect(route.last().page).toBe(2)
   })
 
   it('a failed page 1 still ends the pull-down, refused or unanswered', async () => {
-    for (const failIt of [(r: ReturnType<typeof fakeRoute>) => r.last().answer(refused('x')), (r: ReturnType<typeof fakeRoute>) => r.last().fail()]) {
+    for (const failIt of [(r: ReturnType<typeof fakeRoute>) => r.last().answer(refusal('x', null)), (r: ReturnType<typeof fakeRoute>) => r.last().fail()]) {
       const { p, route, onFirstPageEnd } = pager()
       void p.load()
       await failIt(route)
@@ -102,14 +96,14 @@ describe('numPager, pull-down and filters', () => {
   it('refresh: page 1, line 0 then 1; the late answer of the page it interrupted is dropped', async () => {
     const { p, route } = pager()
     void p.load()
-    await route.last().answer(served(1, 3, ['a']))
+    await route.last().answer(pageBody(1, 3, ['a']))
     void p.reachBottom()
     const late = route.last()
     void p.refresh()
     expect(route.last().page).toBe(1)
     expect(p.loadingType).toBe(1)
-    await route.last().answer(served(1, 3, ['fresh']))
-    await late.answer(served(2, 3, ['late']))
+    await route.last().answer(pageBody(1, 3, ['fresh']))
+    await late.answer(pageBody(2, 3, ['late']))
     expect(p.listData).toEqual(['fresh'])
     expect(p.page).toBe(2)
     expect(p.loadingType).toBe(0)
@@ -120,12 +114,12 @@ describe('numPager, pull-down and filters', () => {
     try {
       const { p, route } = pager({ failState: 1 })
       void p.load()
-      await route.last().answer(served(1, 3, ['old1']))
+      await route.last().answer(pageBody(1, 3, ['old1']))
       void p.reachBottom()
       const late = route.last()
       void p.refresh(150)
       expect([p.page, p.allPage, p.loadingType]).toEqual([1, 1, 0])
-      await late.answer(served(2, 3, ['old2']))
+      await late.answer(pageBody(2, 3, ['old2']))
       // the old category's page neither lands nor moves `page` on
       expect([p.listData, p.page, p.loadingType]).toEqual([['old1'], 1, 0])
       await p.reachBottom()
@@ -134,7 +128,7 @@ describe('numPager, pull-down and filters', () => {
       vi.advanceTimersByTime(1)
       expect(route.fetch).toHaveBeenCalledTimes(3)
       expect(route.last().page).toBe(1)
-      await route.last().answer(served(1, 1, ['new1']))
+      await route.last().answer(pageBody(1, 1, ['new1']))
       expect([p.listData, p.loadingType]).toEqual([['new1'], 2])
     } finally {
       vi.useRealTimers()

@@ -2,7 +2,7 @@ import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, onBeforeUnmount, ref } from 'vue'
 
-vi.mock('@/framework/device/dialog', () => ({ showToast: () => undefined }))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
 import NumPagerList from '@/components/lists/NumPagerList.vue'
 import TextPagerList from '@/components/lists/TextPagerList.vue'
@@ -10,7 +10,7 @@ import { numLists, type NumListKind } from '@/components/lists/presets'
 import { rowKeys } from '@/components/lists/rowKeys'
 import { createNumPager, type NumPager } from '@/composables/useNumPager'
 import { createTextPager } from '@/composables/useTextPager'
-import { fakeRoute, served, refused } from './fakeServer'
+import { fakeRoute, pageBody, refusal } from '../../support'
 
 interface Row {
   id?: number | string
@@ -46,7 +46,7 @@ describe('number-paged list view', () => {
     void pager.load()
     await nextTick()
     expect(look(w)).toEqual(before)
-    await route.last().answer(served(1, 1, []))
+    await route.last().answer(pageBody(1, 1, []))
     await nextTick()
     expect(look(w)).toEqual(after)
   })
@@ -54,13 +54,13 @@ describe('number-paged list view', () => {
   it('rows, then the line and the top button under them; the end line past the last page', async () => {
     const { w, pager, route } = screen('report', '暂无订单')
     void pager.load()
-    await route.last().answer(served(1, 2, [{ id: 1, name: 'a' }]))
+    await route.last().answer(pageBody(1, 2, [{ id: 1, name: 'a' }]))
     await nextTick()
     expect(look(w)).toEqual({ rows: ['a'], empty: null, line: '上拉加载更多' })
     void pager.reachBottom()
     await nextTick()
     expect(look(w).line).toBe('正在努力加载')
-    await route.last().answer(served(2, 2, [{ id: 2, name: 'b' }]))
+    await route.last().answer(pageBody(2, 2, [{ id: 2, name: 'b' }]))
     await nextTick()
     expect(look(w)).toEqual({ rows: ['a', 'b'], empty: null, line: '已经加载全部数据' })
   })
@@ -71,7 +71,7 @@ describe('number-paged list view', () => {
   ] as const)('%s: a failed later page leaves the line at "%s"; the bottom then asks %s times in all', async (kind, line, asks) => {
     const { w, pager, route } = screen(kind, 'x')
     void pager.load()
-    await route.last().answer(served(1, 3, [{ id: 1, name: 'a' }]))
+    await route.last().answer(pageBody(1, 3, [{ id: 1, name: 'a' }]))
     void pager.reachBottom()
     await route.last().fail('断网')
     await nextTick()
@@ -83,7 +83,7 @@ describe('number-paged list view', () => {
   it('a refused first page counts as an answer: the ranked family draws, empty', async () => {
     const { w, pager, route } = screen('rank')
     void pager.load()
-    await route.last().answer(refused('不行'))
+    await route.last().answer(refusal('不行', null))
     await nextTick()
     expect(look(w)).toEqual({ rows: [], empty: null, line: '加载异常!请重试' })
   })
@@ -91,7 +91,7 @@ describe('number-paged list view', () => {
   it('the white line of the coloured families', async () => {
     const { w, pager, route } = screen('rank')
     void pager.load()
-    await route.last().answer(served(1, 2, [{ id: 1, name: 'a' }]))
+    await route.last().answer(pageBody(1, 2, [{ id: 1, name: 'a' }]))
     await nextTick()
     expect(w.find('.kit-loading-line').attributes('style')).toContain('color: var(--app-white)')
   })
@@ -139,9 +139,9 @@ describe('rows keyed by the server id', () => {
     }
     const w = mount(defineComponent({ setup: () => (onBeforeUnmount(() => pager.cancel()), view) }))
     void pager.load()
-    await route.last().answer(served(1, 1, [{ id: 1, name: 'a' }, { id: 2, name: 'b' }]))
+    await route.last().answer(pageBody(1, 1, [{ id: 1, name: 'a' }, { id: 2, name: 'b' }]))
     void pager.refresh()
-    await route.last().answer(served(1, 1, [{ id: 3, name: 'new' }, { id: 1, name: 'a2' }, { id: 2, name: 'b2' }]))
+    await route.last().answer(pageBody(1, 1, [{ id: 3, name: 'new' }, { id: 1, name: 'a2' }, { id: 2, name: 'b2' }]))
     await nextTick()
     // keyed by id, rows 1 and 2 keep the components that first drew them; by position they would show "b" and nothing
     expect(w.findAll('.row').map((r) => r.text())).toEqual(['new', 'a', 'b'])

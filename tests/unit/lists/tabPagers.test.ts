@@ -1,11 +1,9 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 import { nextTick } from 'vue'
 
-const toasts: { title: string }[] = []
-vi.mock('@/framework/device/dialog', () => ({ showToast: (o: { title: string }) => toasts.push(o) }))
-
 import { createTabPagers, type TabPagersOptions } from '@/composables/useTabPagers'
-import { fakeRoute, served, refused } from './fakeServer'
+import { fakeRoute, pageBody, refusal, dialogs } from '../../support'
 
 interface Tab {
   title: string
@@ -16,13 +14,6 @@ const TABS: Tab[] = [
   { title: '女装', askUrl: 'feed/b' },
   { title: '美食', askUrl: 'feed/c' },
 ]
-
-beforeEach(() => {
-  toasts.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
 
 function tabs(opts: Partial<TabPagersOptions<Tab, string>> = {}) {
   const route = fakeRoute()
@@ -76,7 +67,7 @@ describe('tabPager records', () => {
     t.setTabs(TABS)
     t.changeTab(2, 'swipe')
     expect(route.asks.map((a) => a.tab)).toEqual(['feed/a', 'feed/c'])
-    await route.asks[0].answer(served(1, 1, ['a1'], 'list'))
+    await route.asks[0].answer(pageBody(1, 1, ['a1'], 'list'))
     expect(t.newsitems[0].listData).toEqual(['a1'])
     expect(t.newsitems[0].loadingType).toBe('已到底')
     expect(t.newsitems[2].listData).toEqual([])
@@ -86,7 +77,7 @@ describe('tabPager records', () => {
   it('changing back to an answered tab asks nothing; a failed tab is asked again', async () => {
     const { t, route } = tabs()
     t.setTabs(TABS)
-    await route.last().answer(served(1, 2, ['a1'], 'list'))
+    await route.last().answer(pageBody(1, 2, ['a1'], 'list'))
     t.changeTab(1)
     await route.last().fail('服务器错误')
     expect(t.newsitems[1].firstAjax).toBe('请求异常')
@@ -101,10 +92,10 @@ describe('tabPager records', () => {
   it('a refused first page shows the empty text; reaching the bottom of one tab loads only that tab', async () => {
     const { t, route } = tabs()
     t.setTabs(TABS)
-    await route.last().answer(refused('维护中'))
+    await route.last().answer(refusal('维护中', null))
     expect(t.newsitems[0].firstAjax).toBe('请求结束')
     expect(t.newsitems[0].listData).toEqual([])
-    expect(toasts.map((x) => x.title)).toEqual(['Error: 维护中'])
+    expect(dialogs.toasts.map((x) => x.title)).toEqual(['Error: 维护中'])
   })
 
   it('a tapped tab loads after the tap delay; a swipe loads at once', () => {
@@ -126,7 +117,7 @@ describe('tabPager pull refresh', () => {
   it("guard 'page': one refresh on the whole screen until a request ends; the old rows stay meanwhile", async () => {
     const { t, route } = tabs()
     t.setTabs(TABS)
-    await route.last().answer(served(1, 1, ['old'], 'list'))
+    await route.last().answer(pageBody(1, 1, ['old'], 'list'))
     void t.refresh()
     const rec = t.newsitems[0]
     expect([rec.triggered, t.a_freshing, rec.firstAjax, rec.loadingType]).toEqual([true, true, '请求结束', '加载更多'])
@@ -146,23 +137,23 @@ describe('tabPager pull refresh', () => {
   it('a failed refresh clears the flags and keeps the rows', async () => {
     const { t, route } = tabs()
     t.setTabs(TABS)
-    await route.last().answer(served(1, 1, ['old'], 'list'))
+    await route.last().answer(pageBody(1, 1, ['old'], 'list'))
     void t.refresh()
     await route.last().fail('timeout')
     expect([t.newsitems[0].triggered, t.a_freshing]).toEqual([false, false])
     expect(t.newsitems[0].listData).toEqual(['old'])
-    expect(toasts.map((x) => x.title)).toEqual(['Error: timeout'])
+    expect(dialogs.toasts.map((x) => x.title)).toEqual(['Error: timeout'])
   })
 
   it("guard 'tab': a second pull of the same tab is ignored, another tab may pull", async () => {
     const { t, route } = tabs({ guard: 'tab' })
     t.setTabs(TABS)
-    await route.last().answer(served(1, 1, ['a'], 'list'))
+    await route.last().answer(pageBody(1, 1, ['a'], 'list'))
     void t.refresh()
     void t.refresh()
     expect(route.fetch).toHaveBeenCalledTimes(2)
     t.changeTab(1)
-    await route.last().answer(served(1, 1, ['b'], 'list'))
+    await route.last().answer(pageBody(1, 1, ['b'], 'list'))
     void t.refresh()
     expect(route.fetch).toHaveBeenCalledTimes(4)
   })
@@ -170,13 +161,13 @@ describe('tabPager pull refresh', () => {
   it('a refresh drops the late answer of the page it interrupted', async () => {
     const { t, route } = tabs()
     t.setTabs(TABS)
-    await route.last().answer(served(1, 3, ['a1'], 'list'))
+    await route.last().answer(pageBody(1, 3, ['a1'], 'list'))
     void t.reachBottom()
     const late = route.last()
     expect(late.page).toBe(2)
     void t.refresh()
-    await route.last().answer(served(1, 3, ['fresh'], 'list'))
-    await late.answer(served(2, 3, ['late'], 'list'))
+    await route.last().answer(pageBody(1, 3, ['fresh'], 'list'))
+    await late.answer(pageBody(2, 3, ['late'], 'list'))
     expect(t.newsitems[0].listData).toEqual(['fresh'])
     expect(t.newsitems[0].page).toBe(2)
   })

@@ -1,14 +1,8 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
-
-const toasts: { title: string; duration?: number; icon?: string }[] = []
-vi.mock('@/framework/device/dialog', () => ({ showToast: (o: { title: string }) => toasts.push(o) }))
+import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 
 import { createTextPager, type TextPagerOptions } from '@/composables/useTextPager'
-import { fakeRoute, served, refused } from './fakeServer'
-
-beforeEach(() => {
-  toasts.length = 0
-})
+import { fakeRoute, pageBody, refusal, dialogs } from '../../support'
 
 function pager(extra: Partial<TextPagerOptions<string>> = {}) {
   const route = fakeRoute()
@@ -25,20 +19,20 @@ describe('textPager, page 1', () => {
     expect(route.fetch).toHaveBeenCalledWith(1)
     expect(p.firstAjax).toBe('正在请求中...')
     expect(p.loadingType).toBe('加载更多')
-    await route.last().answer(served(1, 3, ['a', 'b']))
+    await route.last().answer(pageBody(1, 3, ['a', 'b']))
     expect([p.firstAjax, p.loadingType, p.page, p.allPage]).toEqual(['请求结束', '加载更多', 2, 3])
     expect(p.listData).toEqual(['a', 'b'])
     expect(onFirstPageEnd).toHaveBeenCalledTimes(1)
-    expect(toasts).toEqual([])
+    expect(dialogs.toasts).toEqual([])
   })
 
   it('refused: counts as an answer ("请求结束", so the empty text shows) and toasts the msg', async () => {
     const { p, route, onFirstPageEnd } = pager()
     void p.load()
-    await route.last().answer(refused('请先登录'))
+    await route.last().answer(refusal('请先登录', null))
     expect([p.firstAjax, p.loadingType, p.page]).toEqual(['请求结束', '加载更多', 1])
     expect(p.listData).toEqual([])
-    expect(toasts).toEqual([{ title: 'Error: 请先登录', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: 'Error: 请先登录', icon: 'none', duration: 1000 }])
     expect(onFirstPageEnd).toHaveBeenCalledTimes(1)
   })
 
@@ -47,7 +41,7 @@ describe('textPager, page 1', () => {
     void p.load()
     await route.last().answer('<html>')
     expect(p.firstAjax).toBe('请求结束')
-    expect(toasts.map((t) => t.title)).toEqual(['Error'])
+    expect(dialogs.toasts.map((t) => t.title)).toEqual(['Error'])
   })
 
   it('failed without an answer: "请求异常"; asking again goes back to "正在请求中..."', async () => {
@@ -56,18 +50,18 @@ describe('textPager, page 1', () => {
     await route.last().fail('服务器错误')
     expect(p.firstAjax).toBe('请求异常')
     expect(p.loadingType).toBe('加载更多')
-    expect(toasts.map((t) => t.title)).toEqual(['Error: 服务器错误'])
+    expect(dialogs.toasts.map((t) => t.title)).toEqual(['Error: 服务器错误'])
     expect(onFirstPageEnd).toHaveBeenCalledTimes(1)
     void p.load()
     expect(p.firstAjax).toBe('正在请求中...')
-    await route.last().answer(served(1, 1, ['a']))
+    await route.last().answer(pageBody(1, 1, ['a']))
     expect([p.firstAjax, p.loadingType]).toEqual(['请求结束', '已到底底了'])
   })
 
   it('reads page and allPage sent as text as numbers', async () => {
     const { p, route } = pager()
     void p.load()
-    await route.last().answer(served('1', '3', ['a']))
+    await route.last().answer(pageBody('1', '3', ['a']))
     expect(p.page).toBe(2)
     expect(p.allPage).toBe(3)
     expect(p.loadingType).toBe('加载更多')
@@ -78,9 +72,9 @@ describe('textPager, page 1', () => {
   it('`page` follows the page the server says it served, not the one asked', async () => {
     const { p, route } = pager()
     void p.load()
-    await route.last().answer(served(1, 9, ['a']))
+    await route.last().answer(pageBody(1, 9, ['a']))
     void p.reachBottom()
-    await route.last().answer(served('4', 9, ['d']))
+    await route.last().answer(pageBody('4', 9, ['d']))
     expect([p.page, p.listData]).toEqual([5, ['a', 'd']])
   })
 
@@ -97,7 +91,7 @@ describe('textPager, later pages', () => {
   async function onPage2() {
     const t = pager()
     void t.p.load()
-    await t.route.last().answer(served(1, 3, ['a']))
+    await t.route.last().answer(pageBody(1, 3, ['a']))
     void t.p.reachBottom()
     return t
   }
@@ -106,13 +100,13 @@ describe('textPager, later pages', () => {
     const { p, route } = await onPage2()
     expect(route.last().page).toBe(2)
     expect(p.loadingType).toBe('加载中')
-    await route.last().answer(served(2, 3, ['b']))
+    await route.last().answer(pageBody(2, 3, ['b']))
     expect(p.listData).toEqual(['a', 'b'])
     expect([p.page, p.loadingType]).toEqual([3, '加载更多'])
   })
 
   it.each([
-    ['refused', (r: ReturnType<typeof fakeRoute>) => r.last().answer(refused('忙')), 'Error: 忙'],
+    ['refused', (r: ReturnType<typeof fakeRoute>) => r.last().answer(refusal('忙', null)), 'Error: 忙'],
     ['without an answer', (r: ReturnType<typeof fakeRoute>) => r.last().fail('timeout'), 'Error: timeout'],
   ])('failing %s: "获取异常请刷新", rows kept, the next bottom asks the same page', async (_w, failIt, toast) => {
     const { p, route, onFirstPageEnd } = await onPage2()
@@ -121,7 +115,7 @@ describe('textPager, later pages', () => {
     expect(p.firstAjax).toBe('请求结束')
     expect(p.listData).toEqual(['a'])
     expect(p.page).toBe(2)
-    expect(toasts.map((t) => t.title)).toEqual([toast])
+    expect(dialogs.toasts.map((t) => t.title)).toEqual([toast])
     expect(onFirstPageEnd).toHaveBeenCalledTimes(1)
     void p.reachBottom()
     expect(route.fetch).toHaveBeenCalledTimes(3)
@@ -133,11 +127,11 @@ describe('textPager, later pages', () => {
     void p.load()
     await p.reachBottom()
     expect(route.fetch).toHaveBeenCalledTimes(1)
-    await route.last().answer(served(1, 2, ['a']))
+    await route.last().answer(pageBody(1, 2, ['a']))
     void p.reachBottom()
     await p.reachBottom()
     expect(route.fetch).toHaveBeenCalledTimes(2)
-    await route.last().answer(served(2, 2, ['b']))
+    await route.last().answer(pageBody(2, 2, ['b']))
     expect(p.loadingType).toBe('已到底底了')
     await p.reachBottom()
     expect(route.fetch).toHaveBeenCalledTimes(2)
@@ -146,7 +140,7 @@ describe('textPager, later pages', () => {
   it('the filtered lists turn the end text into "加载全部" on a further bottom, asking nothing', async () => {
     const { p, route } = pager({ endText: '已到底', bottomEndText: '加载全部' })
     void p.load()
-    await route.last().answer(served(1, 1, ['a']))
+    await route.last().answer(pageBody(1, 1, ['a']))
     expect(p.loadingType).toBe('已到底')
     await p.reachBottom()
     expect(p.loadingType).toBe('加载全部')
@@ -161,12 +155,12 @@ describe('textPager, pull-down and newer requests', () => {
   ])('a pull-down during a later-page load drops the late page (%s)', async (_w, order) => {
     const { p, route, onFirstPageEnd } = pager()
     void p.load()
-    await route.last().answer(served(1, 3, ['a1']))
+    await route.last().answer(pageBody(1, 3, ['a1']))
     void p.reachBottom()
     void p.refresh()
     const [page2, page1] = [route.asks[1], route.asks[2]]
     expect([page2.page, page1.page]).toEqual([2, 1])
-    const answers = [() => page2.answer(served(2, 3, ['late'])), () => page1.answer(served(1, 3, ['fresh']))]
+    const answers = [() => page2.answer(pageBody(2, 3, ['late'])), () => page1.answer(pageBody(1, 3, ['fresh']))]
     for (const i of order) await answers[i]()
     expect(p.listData).toEqual(['fresh'])
     expect([p.page, p.loadingType]).toEqual([2, '加载更多'])
@@ -178,7 +172,7 @@ describe('textPager, pull-down and newer requests', () => {
     void p.load()
     void p.refresh()
     await route.asks[0].fail('old')
-    expect(toasts).toEqual([])
+    expect(dialogs.toasts).toEqual([])
     expect(p.firstAjax).toBe('正在请求中...')
   })
 
@@ -188,12 +182,12 @@ describe('textPager, pull-down and newer requests', () => {
   ])('resetOnRefresh %s: while page 1 reloads, firstAjax reads %s', async (resetOnRefresh, during) => {
     const { p, route } = pager({ resetOnRefresh })
     void p.load()
-    await route.last().answer(served(1, 1, ['a']))
+    await route.last().answer(pageBody(1, 1, ['a']))
     void p.refresh()
     expect(p.firstAjax).toBe(during)
     expect(p.loadingType).toBe('加载更多')
     expect(p.listData).toEqual(['a'])
-    await route.last().answer(served(1, 1, ['b']))
+    await route.last().answer(pageBody(1, 1, ['b']))
     expect(p.firstAjax).toBe('请求结束')
     expect(p.listData).toEqual(['b'])
   })
@@ -201,13 +195,13 @@ describe('textPager, pull-down and newer requests', () => {
   it('restart keeps both texts; reset brings the start values back', async () => {
     const { p, route } = pager({ endText: '已到底' })
     void p.load()
-    await route.last().answer(served(1, 1, ['a']))
+    await route.last().answer(pageBody(1, 1, ['a']))
     void p.restart()
     expect(route.last().page).toBe(1)
     expect([p.firstAjax, p.loadingType]).toEqual(['请求结束', '已到底'])
     p.reset()
     expect([p.firstAjax, p.loadingType, p.page, p.allPage, p.loading]).toEqual(['未请求', '加载更多', 1, 1, false])
-    await route.last().answer(served(1, 1, ['dropped']))
+    await route.last().answer(pageBody(1, 1, ['dropped']))
     expect(p.listData).toEqual(['a'])
   })
 })
@@ -233,8 +227,8 @@ describe('textPager options', () => {
     const onError = vi.fn()
     const { p, route } = pager({ onError })
     void p.load()
-    await route.last().answer(refused('x'))
+    await route.last().answer(refusal('x', null))
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'x' }))
-    expect(toasts).toEqual([])
+    expect(dialogs.toasts).toEqual([])
   })
 })

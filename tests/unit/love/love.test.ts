@@ -1,28 +1,14 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 
-const seen = {
-  toasts: [] as { title: string; icon?: string; duration?: number }[],
-  pushed: [] as string[],
-}
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string }) => void seen.toasts.push(o),
-  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => seen.pushed.push(u),
-  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
-  navigateBack: () => undefined,
-  reLaunch: (u: string) => seen.pushed.push(`relaunch:${u}`),
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 
 import Love from '@/pages/love/love.vue'
-import { createPageContext, PAGE_KEY, type PageContext } from '@/framework/page'
-import { pageRow } from '@/config/pageTable'
+import type { PageContext } from '@/framework/page'
 import { GOODS } from '@demo/fixtures/goods'
 import { doScGoods } from '@/api/goods'
-import { serve, logIn, settle, okBody, refusal, type Answer } from '../detail/serve'
+import { demoFetch, heldAnswers, logIn, settle, okBody, refusal, mountPage, dialogs, router, type Answer } from '../../support'
 
 const PATH = '/pages/love/love'
 
@@ -42,42 +28,22 @@ let w: VueWrapper | undefined
 let ctx: PageContext
 
 function open(): VueWrapper {
-  ctx = createPageContext(3, PATH, '', {}, pageRow(PATH)!)
-  w = mount(Love, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+  ;({ w, ctx } = mountPage(Love, PATH, { id: 3 }))
   return w
 }
 
 /** Opens the page with the favourites route answered by `sc` (the demo answers the rest). */
 async function openWith(sc: Answer) {
-  const s = serve({ 'tb-detail/sc-list': sc })
+  const s = demoFetch({ 'tb-detail/sc-list': sc })
   const page = open()
   await settle()
   return { ...s, page }
 }
 
-/** An answer the test gives later, request by request. */
-function held() {
-  const asks: { page: string; settle: (body: unknown) => void }[] = []
-  const answer: Answer = (sent) =>
-    new Promise((r) => asks.push({ page: sent.pairs.find(([k]) => k === 'page')?.[1] ?? '', settle: r }))
-  return { asks, answer }
-}
 
 const text = (page: VueWrapper) => page.find('.love-page').text()
 const rows = (page: VueWrapper) => page.findAll('.love-item')
 const scList = <S extends { route: string }>(sent: S[]) => sent.filter((s) => s.route === 'tb-detail/sc-list')
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  seen.toasts.length = 0
-  seen.pushed.length = 0
-})
-afterEach(() => {
-  w?.unmount()
-  w = undefined
-  vi.unstubAllGlobals()
-})
 
 describe('the favourites request', () => {
   it('asks page 1 on opening, with the page as its only key, and not again on show', async () => {
@@ -91,7 +57,7 @@ describe('the favourites request', () => {
   })
 
   it('lists what the demo keeps for a logged-in user, newest first', async () => {
-    const { api } = serve()
+    const { api } = demoFetch()
     logIn(api, 'agent')
     const [a, b] = [GOODS[3], GOODS[5]]
     for (const g of [a, b]) {
@@ -101,7 +67,7 @@ describe('the favourites request', () => {
     await settle()
     expect(rows(page).map((r) => r.find('.goods-card__title').text())).toEqual([b.title, a.title])
     await rows(page)[1].find('.goods-card__pic').trigger('click')
-    expect(seen.pushed).toEqual([`/pages/detail/detail?item=${a.item_id}`])
+    expect(router.visits).toEqual([`/pages/detail/detail?item=${a.item_id}`])
   })
 })
 
@@ -125,7 +91,7 @@ describe('a favourite row', () => {
   it.each(['.goods-card__pic', '.goods-card__note', '.goods-card__title'])('a tap on %s opens the goods by its gid, without the gate', async (part) => {
     const { page } = await openWith(() => pageOf(1, 1, [fav(1), fav(2)]))
     await rows(page)[1].find(part).trigger('click')
-    expect(seen.pushed).toEqual(['/pages/detail/detail?item=G-2'])
+    expect(router.visits).toEqual(['/pages/detail/detail?item=G-2'])
   })
 
   it('draws missing fields as nothing and leaves out rows that are not records', async () => {
@@ -147,23 +113,23 @@ describe('the list states', () => {
   ] as const)('%s: the page ends on "%s"', async (_, last, answer, toasts) => {
     const { page } = await openWith(answer)
     expect(page.findAll('.pager-note').at(-1)?.text()).toBe(last)
-    expect(seen.toasts).toEqual(toasts.map((title) => ({ title, icon: 'none', duration: 1000 })))
+    expect(dialogs.toasts).toEqual(toasts.map((title) => ({ title, icon: 'none', duration: 1000 })))
   })
 
   it('shows "正在请求中..." centred in place of the list until page 1 answers', async () => {
-    const h = held()
+    const h = heldAnswers()
     const { page } = await openWith(h.answer)
     expect(text(page)).toBe('正在请求中...')
     expect(page.find('.pager-note--first').exists()).toBe(true)
-    h.asks[0].settle(pageOf(1, 1, [fav(1)]))
+    h.asks[0].reply(pageOf(1, 1, [fav(1)]))
     await settle()
     expect(rows(page)).toHaveLength(1)
   })
 
   it('pages on at the bottom: 加载中, then the end, and nothing more past it', async () => {
-    const h = held()
+    const h = heldAnswers()
     const { page, sent } = await openWith(h.answer)
-    h.asks[0].settle(pageOf(1, 2, [fav(1)]))
+    h.asks[0].reply(pageOf(1, 2, [fav(1)]))
     await settle()
     expect(page.find('.pager-note--line').text()).toBe('加载更多')
     ctx.emit('reachBottom')
@@ -171,7 +137,7 @@ describe('the list states', () => {
     await settle()
     expect(h.asks.map((a) => a.page)).toEqual(['1', '2'])
     expect(page.find('.pager-note--line').text()).toBe('加载中')
-    h.asks[1].settle(pageOf(2, 2, [fav(2)]))
+    h.asks[1].reply(pageOf(2, 2, [fav(2)]))
     await settle()
     expect(rows(page).map((r) => r.find('.goods-card__title').text())).toEqual(['收藏的商品 1', '收藏的商品 2'])
     expect(page.find('.pager-note--line').text()).toBe('已到底底了')
@@ -182,12 +148,12 @@ describe('the list states', () => {
 
   it('a failed later page keeps the rows, says "获取异常请刷新" with the toast, and the bottom retries it', async () => {
     const answers: Answer[] = [() => pageOf(1, 2, [fav(1)]), () => new Error('offline'), () => pageOf(2, 2, [fav(2)])]
-    const { page, sent } = await openWith(() => answers.shift()!(undefined as never))
+    const { page, sent } = await openWith((s, demo) => answers.shift()!(s, demo))
     ctx.emit('reachBottom')
     await settle()
     expect(rows(page)).toHaveLength(1)
     expect(page.find('.pager-note--line').text()).toBe('获取异常请刷新')
-    expect(seen.toasts.map((t) => t.title)).toEqual(['Error: request:fail network error'])
+    expect(dialogs.toasts.map((t) => t.title)).toEqual(['Error: request:fail network error'])
     ctx.emit('reachBottom')
     await settle()
     expect(scList(sent).map((s) => s.pairs)).toEqual([[['page', '1']], [['page', '2']], [['page', '2']]])
@@ -197,20 +163,20 @@ describe('the list states', () => {
 
 describe('pull-down', () => {
   it('starts over at page 1 with "正在请求中..." in place of the rows, then replaces them and ends', async () => {
-    const h = held()
+    const h = heldAnswers()
     const { page } = await openWith(h.answer)
-    h.asks[0].settle(pageOf(1, 2, [fav(1)]))
+    h.asks[0].reply(pageOf(1, 2, [fav(1)]))
     await settle()
     ctx.emit('reachBottom')
     await settle()
-    h.asks[1].settle(pageOf(2, 2, [fav(2)]))
+    h.asks[1].reply(pageOf(2, 2, [fav(2)]))
     await settle()
     usePull()
     await settle()
     expect(h.asks.map((a) => a.page)).toEqual(['1', '2', '1'])
     expect(text(page)).toBe('正在请求中...')
     expect(ctx.refreshing.value).toBe(true)
-    h.asks[2].settle(pageOf(1, 1, [fav(3)]))
+    h.asks[2].reply(pageOf(1, 1, [fav(3)]))
     await settle()
     expect(rows(page).map((r) => r.find('.goods-card__title').text())).toEqual(['收藏的商品 3'])
     expect(page.find('.pager-note--line').text()).toBe('已到底底了')
@@ -223,12 +189,12 @@ describe('pull-down', () => {
     ['without a reply', () => new Error('offline'), '请求异常'],
   ] as const)('a page 1 %s also ends the pull-down', async (_, fail, shown) => {
     const answers: Answer[] = [() => pageOf(1, 1, [fav(1)]), fail]
-    const { page } = await openWith((s) => answers.shift()!(s))
+    const { page } = await openWith((s, demo) => answers.shift()!(s, demo))
     usePull()
     await settle()
     expect(ctx.refreshing.value).toBe(false)
     expect(text(page)).toBe(shown)
-    expect(seen.toasts).toHaveLength(1)
+    expect(dialogs.toasts).toHaveLength(1)
   })
 })
 

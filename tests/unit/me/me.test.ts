@@ -1,27 +1,11 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 
-const seen = { toasts: [] as string[], toastStyles: [] as unknown[], modals: [] as string[], pushed: [] as string[], setTabAt: [] as number[] }
+/** the number of requests sent at each change of the tab icons */
+const setTabAt: number[] = []
 
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string; icon?: string; duration?: number }) => {
-    seen.toasts.push(o.title)
-    seen.toastStyles.push({ icon: o.icon, duration: o.duration })
-  },
-  showModal: (o: { content?: string }) => {
-    seen.modals.push(o.content ?? '')
-    return Promise.resolve({ confirm: false, cancel: true })
-  },
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => seen.pushed.push(u),
-  switchTab: (u: string) => seen.pushed.push(`tab:${u}`),
-  navigateBack: () => undefined,
-  reLaunch: () => undefined,
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 // the real helpers, watched: which gate each tap asks for, and when the tab icons change
 vi.mock('@/common', async (orig) => {
   const real = await orig<typeof import('@/common')>()
@@ -29,21 +13,20 @@ vi.mock('@/common', async (orig) => {
     ...real,
     myNavigateTo: vi.fn(real.myNavigateTo),
     mySetTab: vi.fn((flag: unknown) => {
-      seen.setTabAt.push(sent.length)
+      setTabAt.push(sent.length)
       real.mySetTab(flag)
     }),
   }
 })
 
 import { createDemoApi, type DemoApi } from '@demo/app'
-import { SEED_ACCOUNTS } from '@demo/state'
 import { myNavigateTo } from '@/common'
+import type { PageContext } from '@/framework/page'
 import { useStore } from '@/store'
-import { createPageContext, PAGE_KEY, type PageContext } from '@/framework/page'
-import { pageRow } from '@/config/pageTable'
+import { SEED_ACCOUNTS } from '@demo/state'
 import { tabItems, resetTabBar } from '@/framework/tabBar'
 import MePage from '@/pages/me/me.vue'
-import { useDemoFetch, type Sent } from '../api/harness'
+import { demoFetch, logIn as logInAs, mountPage, settle, dialogs, router, type Sent } from '../../support'
 
 const NINE = [
   'my-center2/all-js3',
@@ -76,38 +59,27 @@ function serve() {
       return inner.fetch(req)
     },
   }
-  sent = useDemoFetch(routed).sent
+  sent = demoFetch({}, routed).sent
 }
 
-function logIn(who: 'agent' | 'user', isDaiLi?: number | string) {
-  const u = api.state.users.get(SEED_ACCOUNTS[who].username)!
-  const store = useStore()
-  store.login({ auth_key: api.state.openSession(u), dh_code: u.dh_code, is_daili: isDaiLi ?? u.is_daili })
-  store.changeUserInfo({ username: u.username, dh_code: u.dh_code, touxiang: '/static/img/default/tou.png' })
-}
-
+const logIn = (who: 'agent' | 'user', isDaili?: number | string) => logInAs(api, who, { isDaili, profile: true })
 function open(): VueWrapper {
-  ctx = createPageContext(1, '/pages/me/me', '', {}, pageRow('/pages/me/me')!)
-  return mount(MePage, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+  const page = mountPage(MePage, '/pages/me/me')
+  ctx = page.ctx
+  return page.w
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await flushPromises()
-}
 const texts = (w: VueWrapper) => w.findAll('.me-cell').map((c) => c.text())
 const governedShown = (w: VueWrapper) => GOVERNED.filter((t) => texts(w).includes(t) || w.text().includes(t))
 const cell = (w: VueWrapper, path: string) => w.find(`.me-cell[data-path="${path}"]`)
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  for (const v of Object.values(seen)) v.length = 0
+  setTabAt.length = 0
   held = null
   resetTabBar()
   vi.mocked(myNavigateTo).mockClear()
   serve()
 })
-afterEach(() => vi.unstubAllGlobals())
 
 describe('the feature switch', () => {
   const reply = (ios: unknown) => ({ status: 0, msg: 'ok', data: ios === undefined ? { all_js: '1.00' } : { all_js: '1.00', ios } })
@@ -129,9 +101,9 @@ describe('the feature switch', () => {
     logIn('agent')
     useStore().changePingTai(platform)
     const w = open()
-    await settle()
+    await settle(5)
     held[0](reply(ios))
-    await settle()
+    await settle(5)
     expect(governedShown(w)).toEqual(shown ? GOVERNED : [])
   })
 
@@ -143,9 +115,9 @@ describe('the feature switch', () => {
     logIn('agent')
     useStore().changePingTai(platform)
     const w = open()
-    await settle()
+    await settle(5)
     expect(governedShown(w)).toEqual(shown ? GOVERNED : [])
-    expect(seen.toasts).toEqual(['Error: 稍后再试'])
+    expect(dialogs.titles()).toEqual(['Error: 稍后再试'])
   })
 
   it('a late reply after a second show subtracts ios once', async () => {
@@ -153,15 +125,15 @@ describe('the feature switch', () => {
     logIn('agent')
     useStore().changePingTai('android')
     const w = open()
-    await settle()
+    await settle(5)
     ctx.emit('show')
-    await settle()
+    await settle(5)
     expect(held).toHaveLength(2)
     held[1](reply(1))
-    await settle()
+    await settle(5)
     expect(governedShown(w)).toEqual(GOVERNED)
     held[0](reply(1))
-    await settle()
+    await settle(5)
     expect(governedShown(w)).toEqual(GOVERNED)
   })
 
@@ -171,16 +143,16 @@ describe('the feature switch', () => {
     const store = useStore()
     store.changePingTai('ios')
     const w = open()
-    await settle()
+    await settle(5)
     held[0](reply(-1))
-    await settle()
+    await settle(5)
     expect(governedShown(w)).toEqual(GOVERNED)
     // shown again: until the new reply, iOS alone decides
     ctx.emit('show')
-    await settle()
+    await settle(5)
     expect(governedShown(w)).toEqual([])
     held[1](reply(-1))
-    await settle()
+    await settle(5)
     expect(governedShown(w)).toEqual(GOVERNED)
   })
 })
@@ -191,9 +163,9 @@ describe('agents', () => {
     const w = open()
     expect(sent.map((s) => s.route)).toEqual(NINE)
     expect(sent.every((s) => s.method === 'GET' && s.pairs.length === 0)).toBe(true)
-    expect(seen.setTabAt).toEqual([9])
+    expect(setTabAt).toEqual([9])
     expect(tabItems[3]).toMatchObject({ text: '分享池', iconPath: '/static/img/tabBar/share.png', selectedIconPath: '/static/img/tabBar/share-on.png' })
-    await settle()
+    await settle(5)
     expect(w.find('.me-earn__total').text()).toBe('￥1286.50')
     expect(w.findAll('.me-earn__col').map((c) => c.text())).toEqual([
       '今日收益预估:￥23.86已结:￥0.00',
@@ -202,7 +174,7 @@ describe('agents', () => {
     ])
     expect(cell(w, '/pages/tixian2/tixian2').text()).toBe('￥365.20可提现')
     expect(cell(w, '/pages/jdtx/jdtx').text()).toBe('￥88.30可提现')
-    expect(seen.toasts).toEqual([])
+    expect(dialogs.titles()).toEqual([])
   })
 
   it.each([
@@ -212,15 +184,15 @@ describe('agents', () => {
   ] as const)('a %s on one route: one toast, that figure keeps its value, the others update', async (kind, toast) => {
     logIn('agent')
     const w = open()
-    await settle()
+    await settle(5)
     const agent = api.state.users.get(SEED_ACCOUNTS.agent.username)!
     agent.balance.month = 5000
     agent.balance.jd = 1
     api.faults.set('my-center2/zuo-ri-yg', { kind })
     ctx.emit('show')
-    await settle()
-    expect(seen.toasts).toEqual([toast])
-    expect(seen.toastStyles).toEqual([{ icon: 'none', duration: 1000 }])
+    await settle(5)
+    expect(dialogs.titles()).toEqual([toast])
+    expect(dialogs.toasts.map((t) => ({ icon: t.icon, duration: t.duration }))).toEqual([{ icon: 'none', duration: 1000 }])
     expect(w.find('.me-earn__total').text()).toBe('￥50.00')
     expect(cell(w, '/pages/jdtx/jdtx').text()).toBe('￥0.01可提现')
     expect(w.findAll('.me-earn__col')[1].text()).toBe('昨日收益预估:￥45.12已结:￥12.80')
@@ -230,21 +202,21 @@ describe('agents', () => {
     held = []
     logIn('agent')
     const w = open()
-    await settle()
+    await settle(5)
     held[0]({ status: 0, data: { all_js: '12.50', ios: 0 } })
-    await settle()
+    await settle(5)
     expect(w.find('.me-earn__total').text()).toBe('￥12.50')
     ctx.emit('show')
-    await settle()
+    await settle(5)
     held[1]({ status: 0, data: { all_js: 7, ios: 0 } })
-    await settle()
+    await settle(5)
     expect(w.find('.me-earn__total').text()).toBe('￥7')
     ctx.emit('show')
-    await settle()
+    await settle(5)
     held[2]({ status: 0, data: { ios: 0 } })
-    await settle()
+    await settle(5)
     expect(w.find('.me-earn__total').text()).toBe('￥7')
-    expect(seen.toasts).toEqual([])
+    expect(dialogs.titles()).toEqual([])
   })
 })
 
@@ -257,11 +229,11 @@ describe('ordinary users and visitors', () => {
     if (who) logIn(who)
     useStore().changePingTai(platform)
     const w = open()
-    await settle()
+    await settle(5)
     ctx.emit('show')
-    await settle()
+    await settle(5)
     expect(sent).toEqual([])
-    expect(seen.setTabAt).toEqual([])
+    expect(setTabAt).toEqual([])
     expect(tabItems[3].iconPath).toBe('static/img/tabBar/cart.png')
     expect(texts(w)).toEqual(cells)
     expect(w.find('.me-earn').exists()).toBe(false)
@@ -269,37 +241,37 @@ describe('ordinary users and visitors', () => {
 
   it('logged out: every entry and the settings icon ask to log in; "登录/注册" opens login at once', async () => {
     const w = open()
-    await settle()
+    await settle(5)
     expect(w.find('.me-head').text()).toContain('登录/注册')
     expect(w.find('.me-head__avatar').attributes('src')).toBe('/static/img/me/duser.png')
     const taps = [...w.findAll('.me-cell'), w.find('.me-head__settings')]
     for (const t of taps) await t.trigger('click')
-    await settle()
-    expect(seen.modals).toEqual(taps.map(() => '您还未登录,是否去登录'))
-    expect(seen.pushed).toEqual([])
+    await settle(5)
+    expect(dialogs.modals.map((m) => m.content ?? '')).toEqual(taps.map(() => '您还未登录,是否去登录'))
+    expect(router.pushed).toEqual([])
     await w.find('.me-head__login').trigger('click')
-    expect(seen.pushed).toEqual(['/pages/login/login'])
-    expect(seen.modals).toHaveLength(taps.length)
+    expect(router.pushed).toEqual(['/pages/login/login'])
+    expect(dialogs.modals.map((m) => m.content ?? '')).toHaveLength(taps.length)
   })
 
   it('the header sits under a band as high as the status bar', async () => {
     useStore().changeStatusBarHeight(27)
     const w = open()
-    await settle()
+    await settle(5)
     expect((w.find('.me-head__band').element as HTMLElement).style.height).toBe('27px')
     useStore().changeStatusBarHeight(44)
-    await settle()
+    await settle(5)
     expect((w.find('.me-head__band').element as HTMLElement).style.height).toBe('44px')
   })
 
   it('logged in: the avatar, name and invitation code; the avatar opens nothing', async () => {
     logIn('user')
     const w = open()
-    await settle()
+    await settle(5)
     expect(w.find('.me-head__names').text()).toBe('用户名：demo_user邀请码：LGJ666')
     await w.find('.me-head__avatar').trigger('click')
-    expect(seen.pushed).toEqual([])
-    expect(seen.modals).toEqual([])
+    expect(router.pushed).toEqual([])
+    expect(dialogs.modals.map((m) => m.content ?? '')).toEqual([])
   })
 })
 
@@ -344,12 +316,12 @@ describe('where each entry goes', () => {
   ] as const)('%s: each tap is a gated push of its page, without a query', async (who, table) => {
     logIn(who)
     const w = open()
-    await settle()
+    await settle(5)
     const targets = [w.find('.me-head__names'), w.find('.me-head__settings'), ...(who === 'agent' ? [w.find('.me-earn__btn')] : []), ...w.findAll('.me-cell')]
     expect(targets.map((t) => t.attributes('aria-label') ?? t.text())).toEqual(table.map(([label]) => (label.startsWith('用户名') ? expect.stringContaining(label) : label)))
     for (const t of targets) await t.trigger('click')
     expect(vi.mocked(myNavigateTo).mock.calls).toEqual(table.map(([, path]) => [path, true]))
-    expect(seen.pushed).toEqual(table.map(([, path]) => path))
-    expect(seen.modals).toEqual([])
+    expect(router.pushed).toEqual(table.map(([, path]) => path))
+    expect(dialogs.modals.map((m) => m.content ?? '')).toEqual([])
   })
 })

@@ -1,30 +1,17 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-const seen = {
-  toasts: [] as { title: string; icon?: string; duration?: number }[],
-  pushed: [] as string[],
-}
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string }) => void seen.toasts.push(o),
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => void seen.pushed.push(u),
-  switchTab: (u: string) => void seen.pushed.push(`tab:${u}`),
-  navigateBack: () => undefined,
-  reLaunch: (u: string) => void seen.pushed.push(`relaunch:${u}`),
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 
 import NoticeList from '@/pages/tongzhilist/tongzhilist.vue'
 import NoticeDetail from '@/pages/tongzhidetail/tongzhidetail.vue'
-import { createPageContext, PAGE_KEY, type PageContext } from '@/framework/page'
-import { pageRow } from '@/config/pageTable'
+import type { PageContext } from '@/framework/page'
 import { parseQuery, splitUrl } from '@/utils/query'
 import { noticeLink } from '@/components/notice/notices'
 import { NOTICES } from '@demo/routes/notice'
-import { serve, settle, okBody, refusal, type Answer } from '../detail/serve'
+import { demoFetch, settle, okBody, refusal, mountPage, dialogs, router, type Answer } from '../../support'
 
 const LIST = '/pages/tongzhilist/tongzhilist'
 const DETAIL = '/pages/tongzhidetail/tongzhidetail'
@@ -33,9 +20,7 @@ let w: VueWrapper | undefined
 let ctx: PageContext
 
 async function open(component: Component, path: string, rawQuery = '') {
-  setActivePinia(createPinia())
-  ctx = createPageContext(1, path, rawQuery, parseQuery(rawQuery), pageRow(path)!)
-  w = mount(component, { global: { provide: { [PAGE_KEY as symbol]: ctx } }, attachTo: document.body })
+  ;({ w, ctx } = mountPage(component, path, { query: rawQuery }))
   await settle()
   return w
 }
@@ -54,20 +39,9 @@ const asked = (sent: { route: string; pairs: [string, string][] }[], route: stri
 const titles = () => w!.findAll('.notice-card__title').map((x) => x.text())
 const note = () => w!.findAll('.pager-note').map((x) => x.text())
 
-beforeEach(() => {
-  seen.toasts.length = 0
-  seen.pushed.length = 0
-  localStorage.clear()
-})
-afterEach(() => {
-  w?.unmount()
-  w = undefined
-  vi.unstubAllGlobals()
-})
-
 describe('the notice list', () => {
   it('asks page 1 once on load with only `page`, and not again when shown', async () => {
-    const { sent } = serve()
+    const { sent } = demoFetch()
     await openList()
     ctx.emit('show')
     await settle()
@@ -75,7 +49,7 @@ describe('the notice list', () => {
   })
 
   it('pages through the demo notices to the end, then asks nothing more', async () => {
-    const { sent } = serve()
+    const { sent } = demoFetch()
     await openList()
     expect(titles()).toHaveLength(6)
     expect(note()).toEqual(['加载更多'])
@@ -88,7 +62,7 @@ describe('the notice list', () => {
   })
 
   it('draws each card: icon, title, rule, time and text', async () => {
-    serve({ 'tong-zhi/tz-list': () => page(1, 1, [{ type: 'tzList', listData: [tz(7, '维护公告')] }]) })
+    demoFetch({ 'tong-zhi/tz-list': () => page(1, 1, [{ type: 'tzList', listData: [tz(7, '维护公告')] }]) })
     await openList()
     const card = w!.find('.notice-card')
     expect(card.find('.notice-card__icon').attributes('src')).toBe('/static/img/tongzhi/icon.png')
@@ -105,7 +79,7 @@ describe('the notice list', () => {
     ['no group at all: the empty text alone', [], [], ['暂无更多数据']],
     ['a group with a missing or broken list', [{ type: 'tzList' }, { type: 'tzList', listData: 'x' }, null, { type: 'tzList', listData: [null, tz(9)] }], ['通知9'], ['已到底底了']],
   ])('%s', async (_, dataList, cards, lines) => {
-    serve({ 'tong-zhi/tz-list': () => page(1, 1, dataList) })
+    demoFetch({ 'tong-zhi/tz-list': () => page(1, 1, dataList) })
     await openList()
     expect(titles()).toEqual(cards)
     expect(note()).toEqual(lines)
@@ -113,7 +87,7 @@ describe('the notice list', () => {
 
   it('shows "正在请求中..." alone until page 1 answers, and a reach-bottom meanwhile sends nothing', async () => {
     let answer!: (b: unknown) => void
-    const { sent } = serve({ 'tong-zhi/tz-list': () => new Promise((r) => (answer = r)) })
+    const { sent } = demoFetch({ 'tong-zhi/tz-list': () => new Promise((r) => (answer = r)) })
     await openList()
     expect(w!.text()).toBe('正在请求中...')
     await reachBottom()
@@ -128,17 +102,17 @@ describe('the notice list', () => {
     ['a refused page 1 leaves the empty text', () => refusal('维护中'), '暂无更多数据', 'Error: 维护中'],
     ['page 1 without an answer leaves "请求异常"', () => new Error('offline'), '请求异常', 'Error'],
   ])('%s and toasts for 1000 ms', async (_, answer, text, toast) => {
-    serve({ 'tong-zhi/tz-list': answer })
+    demoFetch({ 'tong-zhi/tz-list': answer })
     await openList()
     expect(w!.text()).toBe(text)
-    expect(seen.toasts).toHaveLength(1)
-    expect(seen.toasts[0].title.startsWith(toast)).toBe(true)
-    expect(seen.toasts[0]).toMatchObject({ icon: 'none', duration: 1000 })
+    expect(dialogs.toasts).toHaveLength(1)
+    expect(dialogs.toasts[0].title.startsWith(toast)).toBe(true)
+    expect(dialogs.toasts[0]).toMatchObject({ icon: 'none', duration: 1000 })
   })
 
   it('keeps the cards when a later page fails, and the next reach-bottom asks that page again', async () => {
     let fails = true
-    const { sent } = serve({
+    const { sent } = demoFetch({
       'tong-zhi/tz-list': (s) => {
         const n = Number(s.pairs[0][1])
         if (n === 2 && fails) return refusal('忙')
@@ -152,7 +126,7 @@ describe('the notice list', () => {
     await settle()
     expect(titles()).toEqual(['通知1'])
     expect(note()).toEqual(['获取异常请刷新'])
-    expect(seen.toasts.map((t) => t.title)).toEqual(['Error: 忙'])
+    expect(dialogs.toasts.map((t) => t.title)).toEqual(['Error: 忙'])
     fails = false
     await reachBottom()
     expect(titles()).toEqual(['通知1', '通知2'])
@@ -161,7 +135,7 @@ describe('the notice list', () => {
   })
 
   it('reads `page` and `allPage` sent as text', async () => {
-    const { sent } = serve({ 'tong-zhi/tz-list': () => okBody({ page: '1', allPage: '1', dataList: [{ type: 'tzList', listData: [tz(1)] }] }) })
+    const { sent } = demoFetch({ 'tong-zhi/tz-list': () => okBody({ page: '1', allPage: '1', dataList: [{ type: 'tzList', listData: [tz(1)] }] }) })
     await openList()
     expect(note()).toEqual(['已到底底了'])
     await reachBottom()
@@ -169,7 +143,7 @@ describe('the notice list', () => {
   })
 
   it('draws server text as text', async () => {
-    serve({ 'tong-zhi/tz-list': () => page(1, 1, [{ type: 'tzList', listData: [{ ...tz(1, '<img src=x onerror=alert(1)>'), tz_content: '<b>粗</b>' }] }]) })
+    demoFetch({ 'tong-zhi/tz-list': () => page(1, 1, [{ type: 'tzList', listData: [{ ...tz(1, '<img src=x onerror=alert(1)>'), tz_content: '<b>粗</b>' }] }]) })
     await openList()
     expect(w!.find('.notice-card img[src="x"]').exists()).toBe(false)
     expect(w!.find('.notice-card b').exists()).toBe(false)
@@ -178,11 +152,11 @@ describe('the notice list', () => {
   })
 
   it('opens a tapped notice with its id, and its title as `title` and `content`', async () => {
-    serve({ 'tong-zhi/tz-list': () => page(1, 1, [{ type: 'tzList', listData: [tz(1), tz(42, '双11&618 100%返利')] }]) })
+    demoFetch({ 'tong-zhi/tz-list': () => page(1, 1, [{ type: 'tzList', listData: [tz(1), tz(42, '双11&618 100%返利')] }]) })
     await openList()
     await w!.findAll('.notice-card')[1].find('.notice-card__time').trigger('click')
-    expect(seen.pushed).toHaveLength(1)
-    const { path, rawQuery } = splitUrl(seen.pushed[0])
+    expect(router.visits).toHaveLength(1)
+    const { path, rawQuery } = splitUrl(router.visits[0])
     expect(path).toBe(DETAIL)
     expect(parseQuery(rawQuery)).toEqual({ id: '42', title: '双11&618 100%返利', content: '双11&618 100%返利' })
   })
@@ -212,7 +186,7 @@ describe('the link to a notice', () => {
 describe('the notice page', () => {
   it('asks with `page` and the query\'s id as `askId`, and shows the served title, not the query\'s', async () => {
     const n = NOTICES[0]
-    const { sent } = serve()
+    const { sent } = demoFetch()
     await openDetail(`id=${n.id}&title=假标题&content=假标题`)
     expect(asked(sent, 'tong-zhi/tz-detail')).toEqual([[['page', '1'], ['askId', String(n.id)]]])
     expect(w!.find('.notice-sheet__title').text()).toBe(n.title)
@@ -224,22 +198,22 @@ describe('the notice page', () => {
 
   it('opens whole from a link whose title held "&"', async () => {
     const n = NOTICES.find((x) => x.title.includes('&'))!
-    const { sent } = serve()
+    const { sent } = demoFetch()
     await openDetail(splitUrl(noticeLink({ tong_zhi_id: n.id, tz_title: n.title })).rawQuery)
     expect(asked(sent, 'tong-zhi/tz-detail')).toEqual([[['page', '1'], ['askId', String(n.id)]]])
     expect(w!.find('.notice-sheet__title').text()).toBe(n.title)
   })
 
   it('sends `askId` 0 when the query has no id', async () => {
-    const { sent } = serve()
+    const { sent } = demoFetch()
     await openDetail('')
     expect(asked(sent, 'tong-zhi/tz-detail')).toEqual([[['page', '1'], ['askId', '0']]])
     expect(w!.text()).toBe('暂无更多数据')
-    expect(seen.toasts.map((t) => t.title)).toEqual(['Error: 通知不存在'])
+    expect(dialogs.toasts.map((t) => t.title)).toEqual(['Error: 通知不存在'])
   })
 
   it('draws the first notice of each "tzInfo" group that has one, page after page', async () => {
-    const { sent } = serve({
+    const { sent } = demoFetch({
       'tong-zhi/tz-detail': (s) =>
         s.pairs[0][1] === '1'
           ? page(1, 2, [{ type: 'tzInfo', listData: [tz(1, 'a'), tz(2, 'b')] }, { type: 'tzInfo', listData: [] }, { type: 'tzList', listData: [tz(3, 'x')] }, { type: 'tzInfo', listData: [tz(4, 'c')] }])
@@ -258,10 +232,10 @@ describe('the notice page', () => {
   })
 
   it('leaves "请求异常" when page 1 has no answer', async () => {
-    serve({ 'tong-zhi/tz-detail': () => new Error('offline') })
+    demoFetch({ 'tong-zhi/tz-detail': () => new Error('offline') })
     await openDetail('id=101')
     expect(w!.text()).toBe('请求异常')
-    expect(seen.toasts).toHaveLength(1)
+    expect(dialogs.toasts).toHaveLength(1)
   })
 })
 
@@ -272,7 +246,7 @@ describe('"TOP" on both notice screens', () => {
   ])('on %s shows past 50 px, not at 50, and scrolls back to 0 in 300 ms', async (_, openIt) => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] })
     try {
-      serve()
+      demoFetch()
       await openIt()
       const el = document.createElement('div')
       Object.defineProperty(el, 'scrollTop', { value: 400, writable: true })

@@ -1,55 +1,29 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, it, expect, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-const seen = { toasts: [] as { title: string; icon?: string; duration?: number }[], pushed: [] as string[] }
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: { title: string }) => seen.toasts.push(o),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  showModal: () => Promise.resolve({ confirm: false, cancel: true }),
-}))
-vi.mock('@/framework/router', () => ({
-  navigateTo: (u: string) => seen.pushed.push(u),
-  switchTab: () => undefined,
-  navigateBack: () => undefined,
-  reLaunch: () => undefined,
-}))
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
 
 import Search from '@/pages/search/search.vue'
 import SearchTxt from '@/pages/searchTxt/searchTxt.vue'
-import { createPageContext, PAGE_KEY, type PageContext } from '@/framework/page'
-import { pageRow } from '@/config/pageTable'
+import type { PageContext } from '@/framework/page'
 import { parseQuery, splitUrl } from '@/utils/query'
 import { getStorage, setStorage } from '@/framework/device/storage'
 import { HISTORY_KEY, setHistory } from '@/components/search/history'
 import { useStore } from '@/store'
-import { serve, settle, okBody, refusal, type Answer } from '../detail/serve'
+import { demoFetch, settle, okBody, refusal, mountPage, dialogs, router, type Answer } from '../../support'
 
 let w: VueWrapper | undefined
 let ctx: PageContext
 
 function open(screen: Component, path: string, raw = ''): VueWrapper {
-  ctx = createPageContext(3, path, raw, parseQuery(raw), pageRow(path)!)
-  w = mount(screen, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
+  ;({ w, ctx } = mountPage(screen, path, { query: raw, id: 3 }))
   return w
 }
 
 const names = () => (getStorage<{ name: string }[]>(HISTORY_KEY) || []).map((e) => e.name)
-const pushedTitles = () => seen.pushed.map((u) => parseQuery(splitUrl(u).rawQuery).title)
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  localStorage.clear()
-  seen.toasts.length = 0
-  seen.pushed.length = 0
-})
-afterEach(() => {
-  w?.unmount()
-  w = undefined
-  vi.unstubAllGlobals()
-})
+const pushedTitles = () => router.pushed.map((u) => parseQuery(splitUrl(u).rawQuery).title)
 
 describe('the search history', () => {
   it.each([
@@ -82,7 +56,7 @@ describe('the search page', () => {
   const tips = (...titles: string[]) => okBody({ list: titles.map((title, i) => ({ title, zhishu: 100 - i })) })
 
   async function openSearch(answers: Record<string, Answer> = {}) {
-    const s = serve(answers)
+    const s = demoFetch(answers)
     const page = open(Search, '/pages/search/search')
     await settle()
     return { ...s, page }
@@ -116,7 +90,7 @@ describe('the search page', () => {
     const { page } = await openSearch({ 'search724/hot-list2': answer })
     expect(page.find('.search__hot-caption').text()).toBe('热门搜索------前10关键字')
     expect(page.findAll('.search__group')).toHaveLength(0)
-    expect(seen.toasts).toEqual([])
+    expect(dialogs.toasts).toEqual([])
   })
 
   it('asks suggestions for each text, ranks the first three with medals, and keeps them after a failure', async () => {
@@ -138,7 +112,7 @@ describe('the search page', () => {
     fail = true
     await type(page, '裙子')
     expect(tipRows(page).map((r) => r.find('.search__tip-title').text())).toEqual(['裙a', '裙b', '裙c', '裙d', '裙e'])
-    expect(seen.toasts).toEqual([])
+    expect(dialogs.toasts).toEqual([])
   })
 
   it('shows the suggestions that arrive last, whatever was typed first', async () => {
@@ -170,7 +144,7 @@ describe('the search page', () => {
     await target.trigger('click')
     const text = cls === 'search__tip' ? '建议' : field
     expect(pushedTitles()).toEqual([text])
-    expect(splitUrl(seen.pushed[0]).path).toBe('/pages/searchTxt/searchTxt')
+    expect(splitUrl(router.pushed[0]).path).toBe('/pages/searchTxt/searchTxt')
     expect(names()[0]).toBe(text)
     expect((page.find('input').element as HTMLInputElement).value).toBe(field)
     expect(tipRows(page)).toHaveLength(cls === 'search__tip' ? 0 : 1)
@@ -245,7 +219,7 @@ describe('the search results', () => {
   }
 
   async function openResults(answer: Answer, raw = 'title=%E8%BF%9E%E8%A1%A3%E8%A3%99') {
-    const s = serve({ 'tb-detail/search-list': answer })
+    const s = demoFetch({ 'tb-detail/search-list': answer })
     const page = open(SearchTxt, '/pages/searchTxt/searchTxt', raw)
     await settle()
     const asked = () => s.sent.filter((x) => x.route === 'tb-detail/search-list').map((x) => x.pairs)
@@ -275,7 +249,7 @@ describe('the search results', () => {
     expect(card.find('.goods-card__list').text()).toBe('24.90')
     expect(card.find('.search-txt__shop').text()).toBe('某某旗舰店')
     await card.find('.goods-card__title').trigger('click')
-    expect(seen.pushed).toEqual(['/pages/detail/detail?item=G0'])
+    expect(router.pushed).toEqual(['/pages/detail/detail?item=G0'])
   })
 
   it.each(['.goods-card__pic', '.goods-card__title', '.goods-card__coupon', '.goods-card__price', '.goods-card__list', '.goods-card__sales', '.goods-card__tail', '.search-txt__shop'])(
@@ -284,7 +258,7 @@ describe('the search results', () => {
       useStore().$patch({ firstLogin: { mat: 'k', dh: 'd', isDaiLi: 1, loginStatus: true } })
       const { page } = await openResults(pages(1))
       await page.findAll('.search-txt__item')[1].find(part).trigger('click')
-      expect(seen.pushed).toEqual(['/pages/detail/detail?item=G1'])
+      expect(router.pushed).toEqual(['/pages/detail/detail?item=G1'])
     },
   )
 
@@ -353,7 +327,7 @@ describe('the search results', () => {
     await bottom()
     expect(page.findAll('.search-txt__item')).toHaveLength(2)
     expect(line(page)).toBe('加载异常!请重试')
-    expect(seen.toasts).toEqual([{ title: toast, icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: toast, icon: 'none', duration: 1000 }])
     broken = false
     await bottom()
     expect(asked().map((q) => q[0][1])).toEqual(['1', '2', '2'])

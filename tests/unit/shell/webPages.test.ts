@@ -1,17 +1,11 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { mountPage } from '../feed/mountPage'
 import { screenLoaders } from '@/framework/screens'
 import { privacyPolicyUrl, userAgreementUrl, aboutPageUrl } from '@/config/settings'
 import { setStorage } from '@/framework/device/storage'
-import { resolveTokens } from '../styleTokens'
-
-const toasts: unknown[] = []
-vi.mock('@/framework/device/dialog', () => ({
-  showToast: (o: unknown) => toasts.push(o),
-  showModal: async () => ({ confirm: false, cancel: true }),
-}))
+import { mountPage, dialogs, resolveTokens } from '../../support'
 
 const RIGHTS_PAGE = 'https://h5.example.com/team/rights.html'
 
@@ -24,11 +18,6 @@ async function open(path: string) {
   return page
 }
 const frameSrc = (w: Awaited<ReturnType<typeof open>>['w']) => w.find('iframe').attributes('src')
-
-beforeEach(() => {
-  localStorage.clear()
-  toasts.length = 0
-})
 
 describe('the privacy policy and user agreement pages', () => {
   it.each([
@@ -77,7 +66,7 @@ describe('the about page', () => {
     const { w } = await open('/pages/about/about')
     expect(w.find('.fw-webview').exists()).toBe(false)
     expect(w.text()).toBe('')
-    expect(toasts).toEqual([])
+    expect(dialogs.toasts).toEqual([])
     w.unmount()
   })
 
@@ -97,7 +86,7 @@ describe('the about page', () => {
     })
     const { w } = await open('/pages/about/about')
     vi.unstubAllGlobals()
-    expect(toasts).toEqual([{ title: 'Error: storage is locked', icon: 'none', duration: 1000 }])
+    expect(dialogs.toasts).toEqual([{ title: 'Error: storage is locked', icon: 'none', duration: 1000 }])
     expect(w.find('.fw-webview').exists()).toBe(false)
     w.unmount()
   })

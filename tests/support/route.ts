@@ -1,10 +1,14 @@
-// A list route the test answers by hand, request by request, in any order.
+// A list route the test answers by hand, request by request, in any order: the `fetch` a pager
+// is given, without any HTTP in between.
 import { vi } from 'vitest'
+import { settle } from './settle'
 
 export interface Ask {
   page: number
   tab?: unknown
+  /** answers this request and lets the pager run */
   answer(body: unknown): Promise<void>
+  /** fails this request in transport and lets the pager run */
   fail(message?: string): Promise<void>
 }
 
@@ -29,15 +33,3 @@ export function fakeRoute() {
   )
   return { asks, fetch, last: () => asks[asks.length - 1] }
 }
-
-/** lets the pager's awaits run */
-export async function settle() {
-  for (let i = 0; i < 5; i++) await Promise.resolve()
-}
-
-export const served = (page: unknown, allPage: unknown, items: unknown[], key: 'list' | 'dataList' = 'dataList') => ({
-  status: 0,
-  msg: '',
-  data: { page, allPage, [key]: items },
-})
-export const refused = (msg: string) => ({ status: 1, msg, data: null })

@@ -1,0 +1,13 @@
+// What screen and unit tests share. The fakes of dialogs, router and browser are used through
+// `vi.mock(path, () => import('<support>/dialog'))` (router, browser alike); their records are
+// re-exported here.
+export { demoFetch, heldAnswers, parseSent, rawFetch, type Answer, type DemoFetch, type RawCall, type Sent } from './fetch'
+export { okBody, refusal, pageBody, notJson, httpError, offline } from './replies'
+export { settle } from './settle'
+export { fakeRoute, type Ask } from './route'
+export { mountPage, type MountedPage, type PageOptions } from './mount'
+export { logIn, type LogInOptions } from './login'
+export { dialogs, CONFIRM, CANCEL, type DialogEvent } from './dialog'
+export { router } from './router'
+export { browser } from './browser'
+export { resolveTokens, tokens } from './styleTokens'
