@@ -297,7 +297,13 @@ export default defineRoutes([
       const allPage = Math.max(1, Math.ceil(goods.length / FEED_PAGE))
       const items = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx.origin))
       const list: unknown[] = []
-      if (page === 1) list.push(block('tvkSwiper', [topicLink(ctx, id)], {}, 101))
+      if (page === 1) {
+        list.push(block('tvkSwiper', [topicLink(ctx, id), topicLink(ctx, (id % TOPICS.length) + 1)], {}, 101))
+        list.push(block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) }) satisfies fiveIcon), { title: '分类' }, 103))
+        list.push(noticeBlock(id % 3))
+        // a home-feed type the topic page does not draw
+        list.push(block('tvkJing', JING.map((j, i) => jingLink(ctx, j, i)), {}, 102))
+      }
       if (page <= allPage) list.push(block('mydatalist', items, { title: ctx.q('title') || TOPICS[(id - 1) % TOPICS.length] }, page === 1 ? 1001 : 1000 + page))
       return ok({ page, allPage, list })
     },

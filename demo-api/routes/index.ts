@@ -17,6 +17,7 @@ import search from './search'
 import share from './share'
 import tbPool from './tbPool'
 import tools from './tools'
+import topic from './topic'
 import withdraw from './withdraw'
 
 export const families: Record<string, RouteDef[]> = {
@@ -36,6 +37,7 @@ export const families: Record<string, RouteDef[]> = {
   share,
   tbPool,
   tools,
+  topic,
   withdraw,
 }
 
