@@ -57,3 +57,9 @@ images['img/shoudanlijin/wanfa.jpg'] = {
     ).join('') +
     `</svg>`,
 }
+
+// the popular-words header: a flame
+images['img/other/hot.jpg'] = {
+  size: 48,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" fill="#fff"/><path d="M25 4c3 9 15 13 15 27a16 16 0 0 1-32 0c0-7 4-11 7-14 0 6 3 9 6 10-2-10 0-17 4-23z" fill="#fa2b47"/><path d="M24 26c2 4 7 6 7 11a7 7 0 0 1-14 0c0-4 3-6 4-8 0 2 1 4 3 4-1-3 0-5 0-7z" fill="#ffb400"/></svg>`,
+}
