@@ -40,7 +40,7 @@ const JING = [
 JING.forEach((j, i) => setLabel('icon', `j${i + 1}`, j.title))
 /** The second icon row: activity, topic and selection pages, each with the query its page reads. */
 const JING2 = [
-  { title: '9块9', url: '/pages/jiujiu/jiujiu', first: 'type=1', rest: '&bgcolor=#ff5a3c', ask: 'my-act/nav-list' },
+  { title: '9.9包邮', url: '/pages/jiujiu/jiujiu', first: 'type=1', rest: '&bgcolor=#ff5a3c', ask: 'my-act/nav-list' },
   { title: '首单礼金', url: '/pages/sdlj/sdlj', first: 'type=3', rest: '&bgcolor=#fa2b47', ask: 'my-act/nav-list' },
   // a colour the page must not take: the title bar keeps its own
   { title: '双11精选', url: '/pages/hdk11/hdk11', first: 'type=11', rest: '&bgcolor=ff2d4b', ask: 'my-act/nav-list' },

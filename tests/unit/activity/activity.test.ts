@@ -14,12 +14,10 @@ vi.mock('@/framework/device/clipboard', () => ({
 import ActivityScreen from '@/components/activity/ActivityScreen.vue'
 import { curatedPage, copyTextsOf } from '@/components/activity/activityPages'
 import { ANSWERED, ASK_FAILED, NOT_ASKED } from '@/composables/pagerCore'
-import { demoFetch, heldAnswers, logIn, mountPage, okBody, pageBody, refusal, settle, dialogs, router, type Sent } from '../../support'
+import { demoFetch, heldAnswers, logIn, mountPage, okBody, pageBody, refusal, settle, dialogs, router } from '../../support'
 
 const tab = (n: number, extra: object = {}) => ({ act_title: `T${n}`, askUrl: `act/list&t=${n}`, value: 10 + n, show_img: `http://img.test/h${n}.jpg`, ...extra })
 const goods = (id: string) => ({ item_id: id, my_img: `http://img.test/${id}.jpg`, my_title: `标题${id}`, coupon_amount: 5, my_price: '9.90', volume: 12, my_yg_sr: '1.10', estimate_price: '8.80', ding: `标${id}`, title: `口令${id}` })
-const lists = (s: Sent[]) => s.filter((x) => x.route === 'act/list')
-const pair = (s: Sent, k: string) => s.pairs.find(([key]) => key === k)?.[1]
 
 type Page = 'jiujiu' | 'newAct' | 'sdlj' | 'hdk11'
 const PATH: Record<Page, string> = { jiujiu: '/pages/jiujiu/jiujiu', newAct: '/pages/newAct/newAct', sdlj: '/pages/sdlj/sdlj', hdk11: '/pages/hdk11/hdk11' }
