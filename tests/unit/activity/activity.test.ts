@@ -12,6 +12,7 @@ vi.mock('@/framework/device/clipboard', () => ({
 }))
 
 import ActivityScreen from '@/components/activity/ActivityScreen.vue'
+import GoodsCard from '@/components/goods/GoodsCard.vue'
 import { curatedPage, copyTextsOf } from '@/components/activity/activityPages'
 import { ANSWERED, ASK_FAILED, NOT_ASKED } from '@/composables/pagerCore'
 import { demoFetch, heldAnswers, logIn, mountPage, okBody, pageBody, refusal, settle, dialogs, router } from '../../support'
@@ -234,7 +235,8 @@ describe('the gift-money page', () => {
     expect(w.findAll('.act-row')).toHaveLength(1)
     expect(w.find('.act-row__badge').exists()).toBe(false)
     expect(w.find('.act-row__prepay').text()).toBe('预支付 8.80')
-    expect(w.find('.act-row img').attributes('src')).toBe('http://img.test/g1.jpg_400x400.jpg')
+    // pictures are asked as they come into view: the card is handed the small form
+    expect(w.findComponent(GoodsCard).props('img')).toBe('http://img.test/g1.jpg_400x400.jpg')
     expect(w.find('.act-page__hidden').text()).toBe('文案')
   })
 
