@@ -1,7 +1,7 @@
 // The tabbed activity pages: the tabs of an activity `type` and the list each tab names.
-import { defineRoutes, group, ok, pageOf, type Ctx } from '../core'
-import { GOODS, goodsItem, goodsOfCategory, priceAfterCoupon, type Goods } from '../fixtures/goods'
-import { setLabel } from '../fixtures/images'
+import { defineRoutes, group, ok, pageOf, type Ctx } from '../core.ts'
+import { GOODS, goodsItem, goodsOfCategory, priceAfterCoupon, type Goods } from '../fixtures/goods.ts'
+import { setLabel } from '../fixtures/images.ts'
 import type { actNavItem, dataGroup, pageData, tabInitData } from '../../src/api/types'
 
 const SIZE = 10

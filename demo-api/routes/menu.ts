@@ -1,7 +1,7 @@
 // Menu lists, flash sales, activities and selections.
-import { defineRoutes, ok, pageOf, pagedRoute } from '../core'
-import { setLabel } from '../fixtures/images'
-import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
+import { defineRoutes, ok, pageOf, pagedRoute } from '../core.ts'
+import { setLabel } from '../fixtures/images.ts'
+import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods.ts'
 import type { jxMenu, rankGroup, subMenuItem } from '../../src/api/types'
 
 const SIZE = 10

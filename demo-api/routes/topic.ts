@@ -1,7 +1,7 @@
 // The topic page with top blocks and tab lists: its blocks for a `type`, and each tab's goods.
-import { defineRoutes, ok, pageOf } from '../core'
-import { CATEGORIES, GOODS, compactGoodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
-import { setLabel } from '../fixtures/images'
+import { defineRoutes, ok, pageOf } from '../core.ts'
+import { CATEGORIES, GOODS, compactGoodsItem, goodsOfCategory, type Goods } from '../fixtures/goods.ts'
+import { setLabel } from '../fixtures/images.ts'
 import type { pageData, topicTab, typeBlock, xjgTile } from '../../src/api/types'
 
 const SIZE = 10
