@@ -57,14 +57,23 @@ export default defineRoutes([
     method: 'GET',
     keys: [],
     handle(ctx) {
-      const a = ctx.user.application
+      const u = ctx.user
+      const a = u.application
+      const tishi =
+        u.is_daili === 1
+          ? '您已开通代理，无需再次申请'
+          : a?.reason
+            ? '申请已提交，客服会在1-2个工作日内联系您'
+            : a?.taobaoAuthorised
+              ? '淘宝授权备案已完成，请填写手机号与申请备注'
+              : '先完成淘宝授权备案，再填写手机号与申请备注'
       return ok({
         reason: a?.reason ?? '',
         tel: a?.tel ?? '',
-        tishi: a ? '申请已提交，客服会在1-2个工作日内联系您' : '先完成淘宝授权备案，再填写手机号与申请备注',
+        tishi,
         tishiObj: {
           tkl: '',
-          sqTxt: a ? '已提交申请，坐等开通代理,自己买省钱,分享朋友购买挣钱' : '坐等开通代理,自己买省钱,分享朋友购买挣钱',
+          sqTxt: a?.reason ? '已提交申请，坐等开通代理,自己买省钱,分享朋友购买挣钱' : '坐等开通代理,自己买省钱,分享朋友购买挣钱',
           toUrl: `${ctx.origin}/__demo/download`,
         },
       } satisfies agentApplication)
