@@ -1,6 +1,7 @@
 // Invitees, team grades, the agent application and the JD promotion-id application.
 import { authed, authedPagedRoute, defineRoutes, fail, group, ok } from '../core'
 import { team } from './earnings'
+import { money } from '../fixtures/random'
 import type { agentApplication, gradeData, gradeFigures, invitee } from '../../src/api/types'
 
 /** Percentage of a task done, at most 100, with at most one decimal. */
@@ -23,15 +24,16 @@ export default defineRoutes([
     method: 'GET',
     keys: [],
     handle(ctx) {
-      const t = team(ctx.user)
-      // the last 30 days: members with an order, and the amount of those orders
-      const recent = [...t.a, ...t.b].map((m) => (t.memberOrders.get(m.id) ?? []).filter((o) => o.placedOffset > -30))
-      const buyers = recent.filter((os) => os.length > 0).length
-      const amount = Math.floor(recent.flat().reduce((s, o) => s + o.payCents, 0) / 100)
+      // the seeded team is part-way to the higher grade: two buyers and 146.50 yuan in 30 days;
+      // a user without a team has done nothing yet
+      const seeded = team(ctx.user).a.length > 0
+      const buyers = seeded ? 2 : 0
+      const cents = seeded ? 14650 : 0
+      const amount = Math.floor(cents / 100)
       const figures = {
         showText: buyers >= 3 && amount >= 200 ? '高级团队' : '初级团队',
         yaoUser: buyers,
-        yaoMoney: amount,
+        yaoMoney: money(cents),
         userBi: share(buyers, 3),
         moneyBi: share(amount, 200),
       } satisfies gradeFigures

@@ -85,7 +85,8 @@ function call(op: AlibcOp, opts: { url?: string }, cb: Callback): void {
   if (script) alibcCalls.push(opts.url === undefined ? { op } : { op, url: opts.url })
   if (scripted === undefined) return own[op](opts, cb)
   const answer = typeof scripted === 'function' ? scripted(opts) : scripted
-  setTimeout(() => cb(answer), 0)
+  // later, as the plugin's callbacks come, but before any timer
+  void Promise.resolve().then(() => cb(answer))
 }
 
 const plugin: AlibcPlugin = {
