@@ -11,7 +11,7 @@ import { taobaoAuthUrl } from '@/config/settings'
 import { onDevLog } from '@/framework/log'
 import { useStore } from '@/store'
 import { DEFAULT_SQ_TXT } from '@/components/agent/application'
-import { demoFetch, heldAnswers, logIn, mountPage, okBody, offline, refusal, settle, dialogs, type Answer } from '../../support'
+import { demoFetch, heldAnswers, logIn, mountPage, okBody, offline, refusal, settle, dialogs, type Answer, type Sent } from '../../support'
 
 const TOKEN = 'TbAccessToken6200f1c9ZZ'
 const ok1 = { status: 1 }
@@ -38,7 +38,7 @@ async function open() {
 }
 const authBtn = () => w.find('.ask-step__btn')
 const submitBtn = () => w.find('.ask-form__submit')
-const sentTo = (sent: { route: string }[], route: string) => sent.filter((s) => s.route === route)
+const sentTo = (sent: Sent[], route: string) => sent.filter((s) => s.route === route)
 /** everything the app kept or said: storage, toasts, log lines */
 function traces(): string[] {
   const stored = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`)
