@@ -226,11 +226,19 @@ describe('state and paging', () => {
     expect(Number((tb.data.list as { t_list: string }[])[0].t_list)).toBeGreaterThan(0)
   })
 
-  it('serves its pictures as SVG, also in the 400x400 form', async () => {
-    const res = await api.fetch(new Request('http://demo.test/demo-img/goods/610000000209.jpg_400x400.jpg'))
-    expect(res.status).toBe(200)
-    expect(res.headers.get('content-type')).toBe('image/svg+xml')
-    expect(await res.text()).toMatch(/^<svg /)
+  it('serves its pictures as JPEGs of photo weight, one id always the same, also in the 400x400 form', async () => {
+    const pic = async (path: string) => {
+      const res = await api.fetch(new Request('http://demo.test' + path))
+      expect(res.status).toBe(200)
+      expect(res.headers.get('content-type')).toBe('image/jpeg')
+      return new Uint8Array(await res.arrayBuffer())
+    }
+    const a = await pic('/demo-img/goods/610000000209.jpg_400x400.jpg')
+    expect([...a.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff])
+    expect(a.length).toBeGreaterThan(15_000)
+    expect(await pic('/demo-img/goods/610000000209.jpg')).toEqual(a)
+    const banner = await pic('/demo-img/banner/1.jpg')
+    expect([...banner.slice(0, 2)]).toEqual([0xff, 0xd8])
   })
 })
 

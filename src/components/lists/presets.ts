@@ -50,6 +50,8 @@ export const textLists = {
   report: { endText: '已到底底了', topAt: 500 },
   /** notices, monthly settlement summaries and the settled member orders: "TOP" shows early */
   earlyTop: { endText: '已到底底了', topAt: 50 },
+  /** daily reports, team lists and own orders with a pull-down: it shows "正在请求中..." in place of the rows again */
+  reportReload: { endText: '已到底底了', topAt: 500, resetOnRefresh: true },
   /** favourites: a pull-down shows "正在请求中..." in place of the rows again */
   love: { endText: '已到底底了', topAt: 500, resetOnRefresh: true },
   /** filtered lists: a further reach of the bottom turns "已到底" into "加载全部" */

@@ -1,0 +1,127 @@
+import { test } from 'node:test'
+import assert from 'node:assert/strict'
+import { openPhone, BASE, demoReset, loggedInStorage } from './harness.mjs'
+
+const onPage = (page, path) => page.locator(`.fw-page[data-page="${path}"]:not(.fw-page--hidden)`)
+const titleOf = async (page, path) => (await onPage(page, path).locator('.fw-titlebar__title').textContent()).trim()
+
+/** Scrolls a page to its bottom until its list shows `end` (each reach asks one more page); answers the reaches. */
+async function pageToEnd(page, path, end) {
+  const last = () => onPage(page, path).locator('.pager-note--line, .kit-loading-line').last()
+  for (let i = 0; i < 12; i++) {
+    await last().waitFor()
+    const text = (await last().textContent()).trim()
+    if (text === end) return i
+    // a finger's scroll: up from the bottom, then down to it
+    const scroller = onPage(page, path).locator('.fw-page__scroll')
+    await scroller.evaluate((s) => void (s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 300)))
+    await page.waitForTimeout(50)
+    await scroller.evaluate((s) => void (s.scrollTop = s.scrollHeight))
+    await page.waitForTimeout(300)
+  }
+  assert.fail(`${path} did not reach "${end}"`)
+}
+
+/** The browser's back button: the page below comes back on screen. */
+async function back(page, path) {
+  await page.goBack()
+  await onPage(page, path).waitFor()
+}
+
+async function openAgentCentre() {
+  await demoReset()
+  const phone = await openPhone({ storage: await loggedInStorage('demo_agent', 'agent123') })
+  await phone.page.goto(BASE + '/')
+  await phone.page.locator('.fw-tabbar__item').nth(4).tap()
+  await onPage(phone.page, '/pages/me/me').locator('.me-head').waitFor()
+  return phone
+}
+
+async function run(phone, body) {
+  try {
+    await body(phone.page)
+  } catch (e) {
+    await phone.shot?.('reports-failure').catch(() => undefined)
+    await phone.browser.close()
+    throw e
+  }
+  await phone.done()
+}
+
+test('daily estimates: a day opens its A and B members, a member its orders; back walks back level by level', async () => {
+  const phone = await openAgentCentre()
+  await run(phone, async (page) => {
+    await onPage(page, '/pages/me/me').getByText('团队每日预估').tap()
+    const days = onPage(page, '/pages/ayugu/ayugu')
+    await days.locator('.summary-box').first().waitFor()
+    assert.equal(await titleOf(page, '/pages/ayugu/ayugu'), '代理预估每日综合情况')
+    const firstDay = (await days.locator('.summary-box__heading').first().textContent()).trim()
+    // thirty days over three pages
+    assert.ok((await pageToEnd(page, '/pages/ayugu/ayugu', '已到底底了')) >= 2)
+    assert.equal(await days.locator('.summary-box').count(), 30)
+    await phone.shot('reports-ayugu')
+
+    for (const [label, members, orders] of [
+      ['一级代理总预估', '/pages/adayyugutj/adayyugutj', '/pages/atbdans/atbdans'],
+      ['二级代理总预估', '/pages/bdayyugutj/bdayyugutj', '/pages/btbdans/btbdans'],
+    ]) {
+      await days.locator('.summary-box').first().locator('.summary-box__line', { hasText: label }).tap()
+      const list = onPage(page, members)
+      await list.locator('.member-row').first().waitFor()
+      // the members of the tapped day, paged to the end
+      assert.equal((await list.locator('.member-row__date').first().textContent()).trim(), firstDay)
+      assert.ok((await pageToEnd(page, members, '已到底底了')) >= 1, 'the members page')
+      await list.locator('.member-row').first().scrollIntoViewIfNeeded()
+      await list.locator('.member-row').first().tap()
+      const rows = onPage(page, orders)
+      await rows.locator('.order-row').first().waitFor()
+      await pageToEnd(page, orders, '已经加载全部数据')
+      await phone.shot(`reports-${orders.split('/')[2]}`)
+      await back(page, members)
+      await back(page, '/pages/ayugu/ayugu')
+    }
+    await back(page, '/pages/me/me')
+  })
+})
+
+test('monthly summaries: each month opens its six lists, a member its orders of the month', async () => {
+  const phone = await openAgentCentre()
+  await run(phone, async (page) => {
+    for (const [entry, summary, lines] of [
+      ['往月预估', '/pages/monthyg/monthyg', [
+        ['个人', '/pages/myglist/myglist', '已经加载全部数据', null],
+        ['一级代理总预估', '/pages/mayglist/mayglist', '已经加载全部数据', '/pages/maygdanlist/maygdanlist'],
+        ['二级代理总预估', '/pages/mbyglist/mbyglist', '已经加载全部数据', '/pages/mbygdanlist/mbygdanlist'],
+      ]],
+      ['往月结算', '/pages/monthjs/monthjs', [
+        ['个人结算', '/pages/mjslist/mjslist', '已到底底了', null],
+        ['一级代理总结算', '/pages/majslist/majslist', '已到底底了', '/pages/majsdanlist/majsdanlist'],
+        ['二级代理总结算', '/pages/mbjslist/mbjslist', '已到底底了', '/pages/mbjsdanlist/mbjsdanlist'],
+      ]],
+    ]) {
+      await onPage(page, '/pages/me/me').getByText(entry).tap()
+      const months = onPage(page, summary)
+      await months.locator('.summary-box').first().waitFor()
+      const heading = (await months.locator('.summary-box__heading').first().textContent()).trim()
+      const [, year, month] = /^(\d+)-(\d+) 月$/.exec(heading)
+      for (const [label, path, end, memberOrders] of lines) {
+        await months.locator('.summary-box').first().locator('.summary-box__line', { hasText: label }).first().tap()
+        const list = onPage(page, path)
+        await list.locator(memberOrders ? '.member-row' : '.order-row').first().waitFor()
+        await pageToEnd(page, path, end)
+        if (memberOrders) {
+          assert.equal((await list.locator('.member-row__date').first().textContent()).trim(), `${year}-${month}`)
+          await list.locator('.member-row').first().scrollIntoViewIfNeeded()
+          await list.locator('.member-row').first().tap()
+          const orders = onPage(page, memberOrders)
+          await orders.locator('.order-row').first().waitFor()
+          await pageToEnd(page, memberOrders, end)
+          await phone.shot(`reports-${memberOrders.split('/')[2]}`)
+          await back(page, path)
+        }
+        await back(page, summary)
+      }
+      await back(page, '/pages/me/me')
+    }
+  })
+})
