@@ -102,6 +102,22 @@ describe('the team lists', () => {
     expect(asked(sent, 'my-dai-li/dl-user-list').map((p) => p[0]?.[1])).toEqual(['1', '2', '2'])
   })
 
+  it('a pull-down asks page 1 again with "正在请求中..." in place of the rows; its answer replaces them', async () => {
+    const held = heldAnswers()
+    demoFetch({ 'my-dai-li/dl-a-list': held.answer })
+    await open(AUsers, '/pages/ausers/ausers')
+    held.asks[0]!.reply(pageBody(1, 3, [{ id: 1, userInfo: member('甲') }]))
+    await settle()
+    await emit('pullDownRefresh')
+    expect(held.asks.map((a) => a.page)).toEqual(['1', '1'])
+    expect(notes()).toEqual(['正在请求中...'])
+    expect(w.findAll('.team-row')).toHaveLength(0)
+    held.asks[1]!.reply(pageBody(1, 1, [{ id: 2, userInfo: member('乙') }]))
+    await settle()
+    expect(w.findAll('.team-row__name').map((n) => n.text())).toEqual(['乙'])
+    expect(notes()).toEqual(['已到底底了'])
+  })
+
   it('"TOP" shows past 500 and scrolls back', async () => {
     demoFetch()
     await open(MyUsers, '/pages/myusers/myusers')
