@@ -3,9 +3,9 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { demoApi } from './demo-api/vite-plugin'
-import { rpxPlugin } from './src/framework/rpx-postcss'
-import { preloadPage } from './src/framework/preload-plugin'
+import { demoApi } from './demo-api/vite-plugin.ts'
+import { rpxPlugin } from './src/framework/rpx-postcss.ts'
+import { preloadPage } from './src/framework/preload-plugin.ts'
 
 export default defineConfig({
   plugins: [

@@ -1,7 +1,7 @@
 // Invitees, team grades, the agent application and the JD promotion-id application.
-import { authed, authedPagedRoute, defineRoutes, fail, group, ok } from '../core'
-import { team } from './earnings'
-import { money } from '../fixtures/random'
+import { authed, authedPagedRoute, defineRoutes, fail, group, ok } from '../core.ts'
+import { team } from './earnings.ts'
+import { money } from '../fixtures/random.ts'
 import type { agentApplication, gradeData, gradeFigures, invitee } from '../../src/api/types'
 
 /** Percentage of a task done, at most 100, with at most one decimal. */
