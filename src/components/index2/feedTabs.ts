@@ -4,6 +4,7 @@ import { ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
 import { asId, asList, asRecord, asRecords, asText, ensureOk, toastError } from '@/commonApi/reply'
+import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
@@ -74,8 +75,8 @@ export function feedStarted(): Promise<void> {
 export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   /** `menuList`: the tabs as the server sent them; "" until they arrive. */
   const menuList = ref<homeTab[] | ''>('')
-  /** `scrollH`: the height of the swiper and of each tab's list, px */
-  const scrollH = ref(500)
+  /** `scrollH`: the height of the swiper and of each tab's list, px; `root`: the page's element */
+  const { scrollH, root, measure } = useListHeight(opts.stripRpx)
 
   let firstPage: Promise<unknown> | null = null
   const pagers = useTabPagers<homeTab, feedBlock>({
@@ -134,14 +135,6 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       toastError(e)
     }
   })
-
-  /** the page's element, whose height less the tab strip is the lists' height */
-  const root = ref<HTMLElement | null>(null)
-  function measure() {
-    const el = root.value
-    if (!el || !el.clientHeight) return
-    scrollH.value = Math.round(el.clientHeight - (opts.stripRpx * el.clientWidth) / 750)
-  }
 
   return { menuList, scrollH, pagers, root, measure, blocksOf }
 }

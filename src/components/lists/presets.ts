@@ -66,7 +66,7 @@ export type TabListPreset = Pick<TabPagersOptions<object, unknown>, 'endText' | 
 export const tabLists = {
   /** the home feed: one refresh at a time on the whole screen */
   feed: { endText: '已到底', guard: 'page' },
-  /** the test feed: each tab refreshes on its own */
+  /** the test feed and the older home page: each tab refreshes on its own */
   feedByTab: { endText: '已到底', guard: 'tab' },
   /** order pools (Taobao, JD): each tab refreshes on its own */
   pool: { endText: '已到底底了', guard: 'tab' },
