@@ -27,6 +27,8 @@ test('an agent opens a ranking from the selections tab and a goods page from it'
   assert.equal((await page.locator('.fw-titlebar__title').last().textContent()).trim(), name)
   assert.deepEqual((await top(page, '.jx-rank__badge').allTextContents()).slice(0, 3), ['1', '2', '3'])
   assert.match(await cards.first().locator('.goods-card__tail').textContent(), /^赚 ￥\d/)
+  const [titleBox, descBox] = await Promise.all(['.goods-card__title', '.goods-card__desc'].map((s) => cards.first().locator(s).boundingBox()))
+  assert.equal(Math.round(descBox.x), Math.round(titleBox.x), 'the description lines up with the title')
   await page.waitForFunction(() => [...document.querySelectorAll('.jx-rank img')].slice(0, 2).every((i) => i.complete))
   await phone.shot('ranked-list')
 
