@@ -3,6 +3,7 @@
 export type { ApiReply as apiReply, ApiReply } from '@/commonApi/reply'
 import type { UserInfo } from '@/store'
 import type { subMenuItem } from './shopTypes'
+import type { venueHead } from './reportTypes'
 export type * from './reportTypes'
 export type * from './shopTypes'
 
@@ -334,5 +335,5 @@ export interface searchTopObject {
 
 /** A campaign banner: its picture and the page it opens. */
 export interface campaignBanner {
-  head?: { src?: string; localUrl?: string }
+  head?: venueHead
 }

@@ -7,9 +7,12 @@ import { asRecord, asRecords, asText, isRecord } from '@/commonApi/reply'
 
 export type VenueKind = 'official' | 'presale'
 
+/** The keys under which the venue banners leave their head record. */
+export type VenueKey = 'ss11obj_gf' | 'ss11obj_mamays'
+
 export interface Venue {
   /** where the banner left its head record */
-  storageKey: 'ss11obj_gf' | 'ss11obj_mamays'
+  storageKey: VenueKey
   fetch: () => Promise<Reply<venueData>>
   groups: { tiles: string; image: string }
   /** a tile buys a campaign activity (asked by its `actId`), or a link built from its `askUrl` */
