@@ -81,7 +81,8 @@ export interface flashSaleItem {
   category_name?: string
   zk_final_price?: Num
   sold_num?: Num
-  show_btn?: Num
+  /** the button's text */
+  show_btn?: string
 }
 
 /** One item of a block feed; `t_type` names the widget. */

@@ -4,7 +4,7 @@
 // own campaign page, and an address that is not http(s) draws nothing.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { onPhone, demoReset, BASE, loggedInStorage, onPage, slideIn, waitForToast } from './harness.mjs'
+import { onPhone, demoReset, demoFault, BASE, loggedInStorage, onPage, slideIn, waitForToast, scrollToEnd } from './harness.mjs'
 
 const HOME = `.fw-page${onPage('/pages/index/index')}`
 const CAMPAIGN_PAGE = `${BASE}/static/h5/campaign.html`
@@ -67,7 +67,8 @@ test('the venue banners leave their record and open the venues; a tile hands one
     await waitForToast(page, '复制成功')
     assert.match(await page.evaluate(() => navigator.clipboard.readText()), /HB111Redp/)
 
-    // a tile: one activity request, one purchase in the browser
+    // a tile: one activity request, one purchase in the browser, also when tapped twice while it runs
+    await demoFault('api-two/act11', 'delay', { ms: '600', times: '1' })
     const popups = []
     context.on('page', (p) => popups.push(p))
     const asked = []
@@ -132,11 +133,7 @@ test('the flash-sale and activity lists draw their tabs and page to their end; t
       // the list pages to its end: "已经加载全部数据", and nothing more is asked
       const line = list.locator('.kit-loading-line')
       for (let i = 0; i < 12; i++) {
-        await page.evaluate((p) => {
-          const el = document.querySelector(`.fw-page[data-page="${p}"]`)
-          const s = el.querySelector('.fw-page__scroll')
-          s.scrollTop = s.scrollHeight
-        }, path)
+        await scrollToEnd(list.locator('.fw-page__scroll'))
         await page.waitForTimeout(350)
         if ((await line.innerText().catch(() => '')).includes('已经加载全部数据')) break
       }
@@ -197,7 +194,7 @@ test('the poster page, the activity web page and the web-view pages show the dem
     await back(page)
 
     const actw = await tapAndOpen(page, icon('暂无活动'), '/pages/actw/actw')
-    assert.equal((await actw.innerText()).trim(), '暂外活动')
+    assert.equal((await actw.locator('.placeholder-screen').innerText()).trim(), '暂外活动')
     await shots(phone, 'actw')
   })
 })

@@ -92,8 +92,3 @@ export const actLists = {
     },
   },
 } satisfies Record<ActListKind, ActList>
-
-/** The corner badge of the first three rows; none after. */
-export function actBadge(index: number): string | null {
-  return index >= 0 && index < 3 ? `/static/img/other/num_${index}.png` : null
-}
