@@ -51,6 +51,9 @@ test('the venue banners leave their record and open the venues; a tile hands one
     await openOldHome(page)
     const banners = page.locator(`${HOME} .campaign-banner`)
     assert.equal(await banners.count(), 3)
+    await banners.nth(0).scrollIntoViewIfNeeded()
+    await page.waitForFunction(() => [...document.querySelectorAll('.campaign-banner img, .old-jing img')].every((i) => i.complete))
+    await shots(phone, 'oldhome-campaign')
 
     const venue = await tapAndOpen(page, banners.nth(0), '/pages/yugaolist/yugaolist')
     await page.locator('.fw-titlebar', { hasText: '双11官方会场' }).waitFor()
@@ -119,6 +122,15 @@ test('the flash-sale and activity lists draw their tabs and page to their end; t
       assert.equal(await list.locator('.act-list-row__badge').count(), 3)
       await page.waitForFunction((sel) => [...document.querySelectorAll(sel)].every((i) => i.complete), `.fw-page[data-page="${path}"] img`)
       await shots(phone, name)
+
+      // the strip pins to the top once the header has scrolled away
+      const scroll = list.locator('.fw-page__scroll')
+      await scroll.evaluate((el) => el.scrollTo(0, 600))
+      await page.waitForTimeout(100)
+      const [stripTop, scrollTop] = await Promise.all([list.locator('.act-list__strip').boundingBox(), scroll.boundingBox()])
+      assert.ok(Math.abs(stripTop.y - scrollTop.y) < 1, 'the strip is pinned')
+      assert.match(await list.locator('.act-list__strip').getAttribute('class'), /is-fixed/)
+      if (name === 'tqg') await shots(phone, 'tqg-pinned')
 
       // a tab tap: page 1 of its own mid
       const mids = []

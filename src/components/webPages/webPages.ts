@@ -23,7 +23,7 @@ export function h5Address(rawQuery: string): string {
   return /^https?:/i.test(value) ? value : safeDecode(value)
 }
 
-/** Each page's address, read once when the page loads; only an http(s) address draws a web view. */
+/** Each page's address, read once when the page loads; '' draws no web view, the web view frames only http(s). */
 export const webPages: Record<WebPageKind, { address: (source: WebPageSource) => string }> = {
   privacy: { address: () => privacyPolicyUrl },
   agreement: { address: () => userAgreementUrl },

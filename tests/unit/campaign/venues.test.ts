@@ -213,3 +213,30 @@ describe('the activity poster and web pages', () => {
     vi.unstubAllGlobals()
   })
 })
+
+describe('saving the poster', () => {
+  const api = createDemoApi()
+
+  it.each([
+    ['a download answering 200 is saved, its file removed, then "保存成功"', 200, ['download', 'save blob:p', 'remove blob:p'], ['保存成功']],
+    ['any other status saves nothing and says nothing', 404, ['download'], []],
+  ])('%s', async (_, status, steps, toasts) => {
+    const media = await import('@/framework/device/media')
+    const log: string[] = []
+    vi.spyOn(media, 'downloadFile').mockImplementation(async () => {
+      log.push('download')
+      return { statusCode: status, tempFilePath: status === 200 ? 'blob:p' : '' }
+    })
+    vi.spyOn(media, 'saveToAlbum').mockImplementation(async (f) => void log.push(`save ${f}`))
+    vi.spyOn(media, 'removeTempFile').mockImplementation((f) => void log.push(`remove ${f}`))
+    logIn(api, 'agent')
+    demoFetch({ 'api-two/act11': () => okBody({ dataList: [gact(1)] }), 'my-dai-li/share-img': () => okBody({ hb_img: 'http://img.test/poster.png' }) }, api)
+    const { w } = mountPage(PosterScreen, '/pages/tbact/tbact', { query: 'actid=11' })
+    await settle()
+    await w.find('.tbact__save').trigger('click')
+    await settle()
+    expect(log).toEqual(steps)
+    expect(dialogs.titles()).toEqual(toasts)
+    vi.restoreAllMocks()
+  })
+})

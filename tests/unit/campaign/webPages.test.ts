@@ -33,14 +33,15 @@ describe('the web-view pages', () => {
     ['relative', '/static/h5/campaign.html', false],
     ['protocol-relative', '//s.test/a', false],
     ['empty', '', false],
-  ])('an %s address: framed %s', (_, address, framed) => {
+  ])('an %s address: framed %s', (kind, address, framed) => {
     const { w } = mountPage(WebPageScreen, '/pages/h5/h5', { query: `h5=${address}`, props: { kind: 'h5' }, attach: false })
     expect(frameOf(w).exists()).toBe(framed)
     if (framed) {
       expect(frameOf(w).attributes('src')).toBe(address)
       expect(frameOf(w).attributes('sandbox')).toContain('allow-scripts')
     }
-    expect(w.text()).not.toContain('无法打开')
+    // no frame: a note for an address that is not one, nothing at all without one
+    expect(w.find('.fw-webview__refused').exists()).toBe(!framed && kind !== 'empty')
   })
 
   it.each([
