@@ -111,13 +111,14 @@ function firstPageBlocks(ctx: Ctx, goods: Goods[]) {
   return [
     block('tvkSwiper', [1, 2, 3, 4].map((n) => topicLink(ctx, n)), {}, 101),
     block('tvkJing', JING.map((j, i) => jingLink(ctx, j, i)), {}, 102),
-    block('tvkJing', JING2.map((j, i) => jing2Link(ctx, j, i)), {}, 108),
     block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) }) satisfies fiveIcon), { title: '分类' }, 103),
     noticeBlock(0),
     block('tvkOneimg', [topicLink(ctx, 8, 'pic')], {}, 105),
     block('tvkFour', [5, 6, 7, 1].map((n) => fourLink(ctx, n)), {}, 106),
     hotBlock(ctx, GOODS.slice(100, 160), 107),
     block('mydatalist', items(ctx, goods.slice(0, FEED_PAGE)), { title: '猜你喜欢' }, 1001),
+    // after the first goods, so that the first screen and its first cards stay as they were
+    block('tvkJing', JING2.map((j, i) => jing2Link(ctx, j, i)), {}, 108),
   ]
 }
 
