@@ -3,7 +3,7 @@ import { createDemoApi } from './app'
 import { SEED_ACCOUNTS } from './state'
 import { myGet } from '@/commonApi/get'
 import { SERVER_ERROR } from '@/commonApi/transport'
-import type { feedBlock, jdPoolOrder, jdSettleOrder, poolOrder, settleOrder, withdrawRecord } from '@/api/types'
+import type { feedBlock, jdPoolOrder, jdSettleOrder, poolOrder, settleOrder, uploadedOrder, withdrawRecord } from '@/api/types'
 import { demoFetch } from '../tests/support'
 
 const lines: string[] = []
@@ -145,24 +145,36 @@ describe('state and paging', () => {
   it('keeps order claims and uploads: a claimed pool order is the claimer’s alone', async () => {
     const agent = await login()
     const user = await login('user')
-    const pool = await get('api2021-tb-dd/tb-all', agent, 'page=1')
+    const pool = await get('api2021-tb-dd/tb-open', agent, 'page=1')
     const id = String(rowsOf<poolOrder>(pool.data.list, 'tbddlist').find((o) => o.copy_tk_status !== 13)?._id)
     const claim = await get('api2021-tb-dd/my-add-item', agent, `id=${id}`)
     expect(claim.status).toBe(0)
     expect((claim.data.list as { t_obj: { title: string } }[])[0].t_obj.title).toBeTruthy()
+    expect((await get('api2021-tb-dd/my-add-item', agent, `id=${id}`)).msg).toBe('你已认领该订单')
     expect((await get('api2021-tb-dd/my-add-item', user, `id=${id}`)).msg).toBe('该订单已被认领')
-    expect(rowsOf<poolOrder>((await get('api2021-tb-dd/tb-mine', agent, 'page=1')).data.list, 'tbddlist')).toEqual([expect.objectContaining({ _id: id, my_is_pp: '是' })])
+    expect(rowsOf<poolOrder>((await get('api2021-tb-dd/tb-mine', agent, 'page=1')).data.list, 'tbddlist')).toContainEqual(expect.objectContaining({ _id: id, my_is_pp: '是' }))
+    expect(rowsOf<poolOrder>((await get('api2021-tb-dd/tb-open', agent, 'page=1')).data.list, 'tbddlist').map((o) => o._id)).not.toContain(id)
 
+    // only order numbers the demo knows are found; an 18-digit one keeps every digit
     expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=12345')).status).not.toBe(0)
-    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).status).toBe(0)
-    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).msg).toBe('该订单已上传')
+    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).msg).toBe('未找到该订单，请核对订单号')
+    const found = await get('api2021-tb-dd/my-dd-up', agent, 'mydd=178263549017364825')
+    expect(found.status).toBe(0)
+    expect(rowsOf<uploadedOrder>(found.data.list, 'myddone')).toHaveLength(2)
+    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=178263549017364825')).msg).toBe('该订单已上传')
     const ups = rowsOf<settleOrder>((await get('api2021-tb-dd/my-up-dd-list', agent, 'page=1')).data.list, 'myuptblist')
-    expect(ups.map((r) => r.mydd)).toEqual(['2718281828459045235', expect.any(String)])
+    expect(ups[0].mydd).toBe('178263549017364825')
+    // the seeded rows show every state: settled, waiting and refunded
+    expect(ups.map((r) => `${r.cantx}/${r.dd_status}/${r.refund_tag}`)).toEqual(expect.arrayContaining(['1/3/0', '0/12/0', '1/3/1']))
 
-    const jd = String(rowsOf<jdPoolOrder>((await get('jd-test/jd-all', agent, 'page=1')).data.list, 'jdddlist')[0].id)
+    const jd = String(rowsOf<jdPoolOrder>((await get('jd-test/jd-open', agent, 'page=1')).data.list, 'jdddlist')[0].id)
     expect((await get('jd-test/my-jd-add', user, `id=${jd}`)).status).toBe(0)
     expect((await get('jd-test/my-jd-add', agent, `id=${jd}`)).msg).toBe('该订单已被认领')
-    expect(rowsOf<jdSettleOrder>((await get('jd-test/my-jd-list', user, 'page=1')).data.list, 'myjdddlist').map((r) => String(r.id))).toEqual([jd])
+    expect(rowsOf<jdSettleOrder>((await get('jd-test/my-jd-list', user, 'page=1')).data.list, 'myjdddlist').map((r) => String(r.id))).toContain(jd)
+    const invalid = rowsOf<jdPoolOrder>((await get('jd-test/jd-all', agent, 'page=1')).data.list, 'jdddlist').find((o) => o.copy_validCode === 2)
+    expect((await get('jd-test/my-jd-add', agent, `id=${invalid?.id}`)).status).not.toBe(0)
+    const mine = rowsOf<jdSettleOrder>((await get('jd-test/my-jd-list', agent, 'page=1')).data.list, 'myjdddlist')
+    expect(mine.map((r) => `${r.cantx}/${r.is_js}/${r.info?.validCode}`)).toEqual(expect.arrayContaining(['1/1/17', '1/0/17', '0/0/16']))
   })
 
   it('keeps the agent application and the Taobao authorisation', async () => {
@@ -177,7 +189,7 @@ describe('state and paging', () => {
 
   it('takes the avatar upload from the multipart field "file" and serves it back', async () => {
     const token = await login()
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])
     const upload = async (field: string) => {
       const form = new FormData()
       form.append(field, new Blob([bytes], { type: 'image/png' }), 'a.png')
@@ -191,6 +203,45 @@ describe('state and paging', () => {
     const pic = await api.fetch(new Request(address))
     expect(pic.headers.get('content-type')).toBe('image/png')
     expect(new Uint8Array(await pic.arrayBuffer())).toEqual(bytes)
+  })
+
+  it.each([
+    ['a text file named as a picture', new Uint8Array(Buffer.from('<svg onload=alert(1)>')), 'image/png', '只支持 png、jpg、gif、webp 图片'],
+    ['a picture over 5 MB', (() => {
+      const b = new Uint8Array(5 * 1024 * 1024 + 1)
+      b.set([0xff, 0xd8, 0xff])
+      return b
+    })(), 'image/jpeg', '图片不能超过5M'],
+  ])('refuses %s with a message and keeps the avatar', async (_, bytes, type, msg) => {
+    const token = await login()
+    const before = (await get('my-center/info', token)).data.touxiang
+    const form = new FormData()
+    form.append('file', new Blob([bytes], { type }), 'a.png')
+    const r = (await (await api.fetch(new Request(url('my-center/up-tou', token), { method: 'POST', body: form }))).json()) as Body
+    expect(r).toMatchObject({ status: 1, msg })
+    expect((await get('my-center/info', token)).data.touxiang).toBe(before)
+  })
+
+  it('keeps profile edits for the session: the next user record shows them', async () => {
+    const token = await login()
+    const edits: [string, Record<string, string>][] = [
+      ['my-center/up-sex', { sex: '1' }],
+      ['my-center/up-birth', { birth: '2001-09-30' }],
+      ['my-center/up-where', { come_where: '四川省,成都市,锦江区-22,0,0' }],
+      ['my-center/up-shuo', { shuoshuo: '一句足够长的个人签名' }],
+      ['my-center/up-tel', { tel: '13912345678' }],
+      ['my-center/up-zhi-fu', { zhifubao: 'pay@example.com' }],
+    ]
+    for (const [route, form] of edits) expect((await post(route, form, token)).status, route).toBe(0)
+    expect((await get('my-center/info', token)).data).toMatchObject({
+      sex: 1,
+      shengri: '2001-09-30',
+      come_where: '四川省,成都市,锦江区-22,0,0',
+      miaoshu: '一句足够长的个人签名',
+      shuo_shuo: '一句足够长的个人签名',
+      tel: '13912345678',
+      zhifubao: 'pay@example.com',
+    })
   })
 
   it('every route and page a reply hands out is one the demo answers and the app has', async () => {

@@ -194,6 +194,11 @@ export type userInfo = UserInfo
 /** The user record as the server sends it: the store splits `come_where` itself. */
 export type serverUserInfo = Omit<UserInfo, 'come_where_txt' | 'come_where_index'>
 
+/** The reply text of the avatar upload carries the new address. */
+export interface upTouData {
+  touxiang: string
+}
+
 /** The session fields of the login and registration replies. */
 export interface loginData {
   auth_key: string
@@ -283,4 +288,51 @@ export interface jxMenu {
 export interface rankGroup {
   id: Num
   list: compactGoodsItem[]
+}
+
+// ---- the older block lists' entries
+
+/** A picture of the older banners, pictures and tiles; `naturl` is a page path with its query. */
+export interface picEntry {
+  pic?: string
+  naturl?: string
+  /** "big" takes the big tile of a big|small grid */
+  type?: string
+}
+
+/** An icon of the older icon row. */
+export interface iconEntry {
+  pic?: string
+  title?: string
+  naturl?: string
+}
+
+/** The older hot-sales block. */
+export interface hotObject {
+  naturl?: string
+  list?: goodsItem[]
+}
+
+/** A titled goods block: its header links to a list page on its own route. */
+export interface titledBlock {
+  head?: { src?: string; title?: string; localUrl?: string; askUrl?: string }
+  list?: goodsItem[]
+}
+
+export interface captionObject {
+  title?: string
+}
+
+/** A popular search word. */
+export interface searchWord {
+  title_key?: string
+}
+
+export interface searchTopObject {
+  title?: string
+}
+
+/** A campaign banner: its picture and the page it opens. */
+export interface campaignBanner {
+  head?: { src?: string; localUrl?: string }
 }

@@ -23,7 +23,18 @@ export async function loggedInStorage(username, pwd) {
   const q = `mat=${encodeURIComponent(auth_key)}&dh=${encodeURIComponent(dh_code)}&loginWhere=1&loginAppId=1&ve=2`
   const info = await (await fetch(`${BASE}/index.php?r=my-center/info&${q}`)).json()
   assert.equal(info.status, 0, `${username} has a user record`)
-  return { ...CONSENTED, firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(info.data) }
+  return { ...CONSENTED, firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(storedUserInfo(info.data)) }
+}
+
+/** The user record as the store keeps it after a login: the location split into its two halves. */
+function storedUserInfo(record) {
+  const where = String(record.come_where ?? '')
+  const i = where.indexOf('-')
+  return {
+    come_where_txt: i < 0 ? where : where.slice(0, i),
+    ...(i < 0 ? {} : { come_where_index: where.slice(i + 1) }),
+    ...record,
+  }
 }
 
 function chromiumPath() {
@@ -158,6 +169,24 @@ export function countRequests(page, route) {
   return seen
 }
 
+/** Scrolls a list through its last rows to its end, as a finger would. */
+export async function scrollToEnd(list) {
+  await list.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300
+    await frame()
+    await frame()
+    el.scrollTop = el.scrollHeight
+    await frame()
+  })
+}
+
+/** A finger pull of `px` on an element, starting 40 px below its top. */
+export async function pull(page, locator, px) {
+  const box = await locator.boundingBox()
+  await pullAt(page, box.x + box.width / 2, box.y + 40, px)
+}
+
 /** a finger pull of `px` downwards that starts at (x, y) of the page, through the browser's touch input */
 export async function pullAt(page, x, y, px) {
   const cdp = await page.context().newCDPSession(page)
@@ -166,4 +195,22 @@ export async function pullAt(page, x, y, px) {
   for (let d = 10; d <= px; d += 10) await touch('touchMove', y + d)
   await touch('touchEnd', y + px)
   await cdp.detach()
+}
+
+/** a finger pull of `px` on an element, from near its top */
+export async function pull(page, locator, px) {
+  const box = await locator.boundingBox()
+  await pullAt(page, box.x + box.width / 2, box.y + 40, px)
+}
+
+/** scrolls a tab's list through its last rows to its end, as a finger would */
+export async function scrollToEnd(list) {
+  await list.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300
+    await frame()
+    await frame()
+    el.scrollTop = el.scrollHeight
+    await frame()
+  })
 }
