@@ -122,9 +122,11 @@ describe('the filtered lists ask with the filter values in order', () => {
     expect(ctx.title.value).toBe('毛衣')
     expect(page.find('.pager-note--first').text()).toBe('正在请求中...')
     expect(page.find('.filter-panel__layer').exists()).toBe(false)
-    held.asks[0]!.reply(okBody({ page: 1, allPage: 1, list: [goodsBlock(1, 'N')] }))
+    held.asks[0]!.reply(okBody({ page: 1, allPage: 1, list: [goodsBlock(1, 'N'), panel(PANEL)] }))
     await settle()
     expect(page.findAll('.goods-card')).toHaveLength(1)
+    expect(page.find('.filter-panel__layer').exists()).toBe(false)
+    expect([ctx.pullOn.value, ctx.scrollLocked.value]).toEqual([true, false])
   })
 })
 
@@ -232,7 +234,7 @@ describe('the filtered lists page to their end', () => {
     ctx.emit('pullDownRefresh')
     await settle()
     expect(ctx.refreshing.value).toBe(false)
-    expect(sent.filter((s) => s.route === 'api2021/p')).toHaveLength(0)
+    expect(sent.filter((s) => s.route !== 'api2021/init')).toHaveLength(0)
     // after a failed init the pull-down asks it again
     expect(sent.filter((s) => s.route === 'api2021/init')).toHaveLength(toast ? 2 : 1)
   })
