@@ -96,6 +96,14 @@ export interface typeBlock<TObj = Record<string, unknown>, TItem = unknown> {
   type: string
   list?: TItem[]
   t_obj?: TObj
+  /** a tab row's block ("nav"): the tab shown first */
+  listIndex?: Num
+}
+
+/** A tab of a topic page's tab row ("nav" block). */
+export interface topicTab {
+  title: string
+  askUrl?: string
 }
 
 /** One named group of a reply's `dataList`; `listData` is a list, one record or a text as the group has it. */

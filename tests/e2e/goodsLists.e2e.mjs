@@ -28,13 +28,13 @@ const scrollArea = (page, path) => screen(page, path).locator('.fw-page__scroll'
 /** Scrolls the page to its end until its line reads `text`. */
 async function pageToEnd(page, path, line, text) {
   for (let i = 0; i < 12; i++) {
+    if (((await screen(page, path).locator(line).last().textContent()) ?? '').includes(text)) return
     await scrollArea(page, path).evaluate(async (el) => {
       el.scrollTop = el.scrollHeight - el.clientHeight - 200
       await new Promise((r) => requestAnimationFrame(() => r()))
       el.scrollTop = el.scrollHeight
     })
     await page.waitForTimeout(350)
-    if (((await screen(page, path).locator(line).last().textContent()) ?? '').includes(text)) return
   }
   assert.fail(`${path} reaches "${text}"`)
 }
@@ -72,7 +72,12 @@ test('the category tab opens a category with its sub-category strip: tabs, pagin
     await page.waitForTimeout(400)
     assert.deepEqual(sent.at(-1), [['fatherId', '16'], ['page', '1'], ['mid', '162']])
     await pageToEnd(page, path, '.kit-loading-line', '已经加载全部数据')
+    await scrollArea(page, path).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(200)
     assert.equal(await screen(page, path).locator('.cat-list__strip--stuck').count(), 1, 'the strip holds under the title bar')
+    const strip = await screen(page, path).locator('.cat-list__strip').boundingBox()
+    const bar = await page.locator('.fw-titlebar').last().boundingBox()
+    assert.ok(Math.abs(strip.y - (bar.y + bar.height)) < 2, 'right under the title bar')
     await phone.shot('sublist2-end')
 
     const before = sent.length
@@ -138,15 +143,19 @@ test('a home-feed icon opens a filtered list: filter rows, the panel, its sub-li
     const prices = await screen(page, path).locator('.goods-card__price').evaluateAll((els) => els.slice(0, 6).map((e) => parseFloat(e.textContent.replace('￥', ''))))
     assert.deepEqual(prices, [...prices].sort((a, b) => a - b))
 
-    // the open panel holds the page and blocks the pull-down
+    // the open panel holds the page and blocks the pull-down; a finger moving on the backdrop closes it
     await screen(page, path).locator('.filter-panel__open').tap()
     await screen(page, path).locator('.filter-panel__entry').first().waitFor()
+    assert.equal(await screen(page, path).locator('.fw-page__scroll--locked').count(), 1)
     await phone.shot('newlist-panel')
     const before = sent.length
     await pullAt(page, 30, 200, 200)
     await page.waitForTimeout(400)
-    assert.equal(sent.length, before, 'no pull while the panel is open')
-    assert.equal(await screen(page, path).locator('.fw-page__scroll--locked').count(), 1)
+    assert.equal(sent.length, before, 'a pull on the open panel asks nothing')
+    assert.equal(await screen(page, path).locator('.filter-panel__layer').count(), 0)
+    // a tap on the backdrop closes it too, and lets the page go
+    await screen(page, path).locator('.filter-panel__open').tap()
+    await screen(page, path).locator('.filter-panel__entry').first().waitFor()
     await page.mouse.click(20, 400)
     await screen(page, path).locator('.filter-panel__layer').waitFor({ state: 'detached' })
     assert.equal(await screen(page, path).locator('.fw-page__scroll--locked').count(), 0)

@@ -196,21 +196,3 @@ export async function pullAt(page, x, y, px) {
   await touch('touchEnd', y + px)
   await cdp.detach()
 }
-
-/** a finger pull of `px` on an element, from near its top */
-export async function pull(page, locator, px) {
-  const box = await locator.boundingBox()
-  await pullAt(page, box.x + box.width / 2, box.y + 40, px)
-}
-
-/** scrolls a tab's list through its last rows to its end, as a finger would */
-export async function scrollToEnd(list) {
-  await list.evaluate(async (el) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
-    el.scrollTop = el.scrollHeight - el.clientHeight - 300
-    await frame()
-    await frame()
-    el.scrollTop = el.scrollHeight
-    await frame()
-  })
-}
