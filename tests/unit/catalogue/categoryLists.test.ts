@@ -51,7 +51,6 @@ async function open(name: PageName, query: string, answer: Answer = served()) {
   return { ...s, page: r.w, asked }
 }
 const line = (page: VueWrapper) => (page.find('.kit-loading-line').exists() ? page.find('.kit-loading-line').text() : '')
-const titles = (page: VueWrapper) => page.findAll('.goods-card__title').map((t) => t.text())
 const choose = async (page: VueWrapper, i: number) => {
   await page.find('.kit-select__bar').trigger('click')
   await page.findAll('.kit-select__item')[i]!.trigger('click')
