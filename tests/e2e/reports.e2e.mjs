@@ -22,6 +22,16 @@ async function pageToEnd(page, path, end) {
   assert.fail(`${path} did not reach "${end}"`)
 }
 
+/** The page's title is drawn whole, not cut short, on the narrowest phone. */
+async function assertTitleWhole(page, path) {
+  await page.setViewportSize({ width: 360, height: 667 })
+  await page.waitForTimeout(100)
+  const title = onPage(page, path).locator('.fw-titlebar__title span')
+  const cut = await title.evaluate((el) => el.scrollWidth > el.clientWidth)
+  await page.setViewportSize({ width: 375, height: 667 })
+  assert.equal(cut, false, `the title of ${path} is whole at 360 px`)
+}
+
 /** The browser's back button: the page below comes back on screen. */
 async function back(page, path) {
   await page.goBack()
@@ -115,6 +125,7 @@ test('monthly summaries: each month opens its six lists, a member its orders of 
           await list.locator('.member-row').first().tap()
           const orders = onPage(page, memberOrders)
           await orders.locator('.order-row').first().waitFor()
+          await assertTitleWhole(page, memberOrders)
           await pageToEnd(page, memberOrders, end)
           await phone.shot(`reports-${memberOrders.split('/')[2]}`)
           await back(page, path)
