@@ -1,25 +1,9 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, demoReset, loggedInStorage, toastText, countRequests } from './harness.mjs'
+import { openPhone, BASE, demoReset, loggedInStorage, toastText, countRequests, pageToEnd, shownPage as onPage } from './harness.mjs'
 
-const onPage = (page, path) => page.locator(`.fw-page[data-page="${path}"]:not(.fw-page--hidden)`)
 const ME = '/pages/me/me'
 const LOOKUP_ORDER = '286201937465018273'
-
-/** Scrolls a page to its bottom until the line under its rows reads `end`; answers how many reaches it took. */
-async function pageToEnd(page, path, end) {
-  const line = () => onPage(page, path).locator('.pager-note--line, .kit-loading-line').last()
-  for (let i = 0; i < 12; i++) {
-    await line().waitFor()
-    if ((await line().textContent()).trim() === end) return i
-    const scroller = onPage(page, path).locator('.fw-page__scroll')
-    await scroller.evaluate((s) => void (s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 300)))
-    await page.waitForTimeout(50)
-    await scroller.evaluate((s) => void (s.scrollTop = s.scrollHeight))
-    await page.waitForTimeout(300)
-  }
-  assert.fail(`${path} did not reach "${end}"`)
-}
 
 async function openCentre(who, pwd) {
   await demoReset()
