@@ -103,6 +103,19 @@ test('the grades page draws the agent\'s progress bars', async () => {
   })
 })
 
+test('the ordinary user\'s invitees page to their end', async () => {
+  const phone = await openCentre('demo_user', 'user1234')
+  await run(phone, async (page) => {
+    const path = '/pages/yaoqinglist/yaoqinglist'
+    const list = await openEntry(page, '邀请列表', path)
+    await list.locator('.invitee').first().waitFor()
+    assert.equal((await list.locator('.fw-titlebar__title').textContent()).trim(), '邀请用户列表')
+    assert.ok((await pageToEnd(page, path, '已经加载全部数据')) >= 1, 'the invitees fill more than a page')
+    assert.ok((await list.locator('.invitee').count()) > 10)
+    await phone.shot('team-yaoqinglist')
+  })
+})
+
 test('the ordinary user applies: a short remark is refused, the authorisation runs, the form is sent', async () => {
   const phone = await openCentre('demo_user', 'user1234')
   await run(phone, async (page) => {
