@@ -30,6 +30,12 @@ export interface PageContext {
   barColors: Ref<{ front: string; background: string } | null>
   /** the pull-down indicator of pages whose row has refresh */
   refreshing: Ref<boolean>
+  /** whether a pull starts a refresh: the row's setting, or what the screen switched it to */
+  pullOn: Ref<boolean>
+  /** the indicator's look once a screen switched the pull on itself */
+  pullStyle: Ref<PullStyle>
+  /** the page is held in place (an open layer over it scrolls on its own) */
+  scrollLocked: Ref<boolean>
   /** true while this page is the one on screen */
   visible: Ref<boolean>
   /** the page's scroll area, set by the frame once drawn */
@@ -37,6 +43,9 @@ export interface PageContext {
   emit<E extends EventName>(event: E, ...args: PageEvents[E]): void
   on<E extends EventName>(event: E, handler: Handler<E>): () => void
 }
+
+/** 'circle' a spinner alone (Android's look), 'default' the spinner with its texts */
+export type PullStyle = 'default' | 'circle'
 
 export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')
 
@@ -55,6 +64,9 @@ export function createPageContext(id: number, path: string, rawQuery: string, qu
     title: ref(initialTitle(row)),
     barColors: ref(null),
     refreshing: ref(false),
+    pullOn: ref(row.refresh),
+    pullStyle: ref('default'),
+    scrollLocked: ref(false),
     visible: ref(true),
     scrollEl: ref(null),
     emit(event, ...args) {
@@ -73,6 +85,8 @@ export function createPageContext(id: number, path: string, rawQuery: string, qu
 export interface PageHandle {
   readonly path: string
   readonly query: PageQuery
+  /** the query as it came, before it was split and decoded */
+  readonly rawQuery: string
   setTitle(title: string): void
   /** paints the title bar (and the status band above it); colours that are not CSS colours are ignored */
   setTitleBarColors(colors: { frontColor: string; backgroundColor: string }): void
@@ -80,6 +94,13 @@ export interface PageHandle {
   stopPullDownRefresh(): void
   /** starts the pull-down indicator and raises the refresh event, as a pull would */
   startPullDownRefresh(): void
+  /**
+   * Switches the page's own pull-down refresh on or off (pages whose row says "own refresh" or
+   * "refresh"); switching it off ends a running indicator.
+   */
+  setPullDownRefresh(on: boolean, style?: PullStyle): void
+  /** holds the page's scroll area still, or lets it go; the page's own, so it never outlives it */
+  lockScroll(locked: boolean): void
   /** scrolls the page to an offset in the given time (ms) */
   scrollTo(scrollTop: number, duration?: number): void
   scrollTop(): number
@@ -89,19 +110,32 @@ function handleOf(ctx: PageContext): PageHandle {
   return {
     path: ctx.path,
     query: ctx.query,
+    rawQuery: ctx.rawQuery,
     setTitle: (t) => void (ctx.title.value = t),
     setTitleBarColors: ({ frontColor, backgroundColor }) => {
       if (isCssColor(frontColor) && isCssColor(backgroundColor)) ctx.barColors.value = { front: frontColor, background: backgroundColor }
     },
     stopPullDownRefresh: () => void (ctx.refreshing.value = false),
     startPullDownRefresh: () => {
-      if (!ctx.row.refresh || ctx.refreshing.value) return
+      if (!ctx.pullOn.value || ctx.refreshing.value) return
       ctx.refreshing.value = true
       ctx.emit('pullDownRefresh')
     },
+    setPullDownRefresh: (on, style) => {
+      if (!pullable(ctx.row)) return
+      ctx.pullOn.value = on
+      if (style) ctx.pullStyle.value = style
+      if (!on) ctx.refreshing.value = false
+    },
+    lockScroll: (locked) => void (ctx.scrollLocked.value = locked),
     scrollTo: (top, duration = 300) => scrollElementTo(ctx.scrollEl.value, top, duration),
     scrollTop: () => ctx.scrollEl.value?.scrollTop ?? 0,
   }
+}
+
+/** Whether a page's scroll area carries a pull-down at all (on from the start, or switched by its screen). */
+export function pullable(row: PageRow): boolean {
+  return row.refresh || row.ownRefresh
 }
 
 /** Scrolls an element to an offset over `duration` ms (ease-out). */
@@ -134,10 +168,13 @@ export function usePage(): PageHandle {
 const detachedHandle: PageHandle = {
   path: '',
   query: {},
+  rawQuery: '',
   setTitle: () => undefined,
   setTitleBarColors: () => undefined,
   stopPullDownRefresh: () => undefined,
   startPullDownRefresh: () => undefined,
+  setPullDownRefresh: () => undefined,
+  lockScroll: () => undefined,
   scrollTo: () => undefined,
   scrollTop: () => 0,
 }

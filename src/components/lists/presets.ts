@@ -31,6 +31,8 @@ export const numLists = {
   monthly: { failState: 4, empty: 'answered' },
   /** goods found by title and category lists: no empty text, failures in the line */
   goods: { failState: 4, empty: 'none' },
+  /** a category's goods without sub-categories: a failure or an empty last page hides the line, the bottom asks again */
+  category: { failState: 3, emptyEndState: 3, empty: 'none' },
   /** ranked lists on their coloured page: drawn once answered, white line */
   rank: { failState: 4, empty: 'none', untilAnswered: true, lineColor: 'var(--app-white)' },
   /** activity lists: a failure or an empty last page hides the line, the bottom asks again */
