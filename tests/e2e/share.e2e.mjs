@@ -110,6 +110,8 @@ test('the agent pages the share pool to its end, plays a video inline, copies an
     }
     assert.equal((await line.textContent()).trim(), '已经加载全部数据')
     assert.equal(await items.count(), 45)
+    await scroller.evaluate((s) => void (s.scrollTop = s.scrollHeight))
+    await page.waitForTimeout(300)
     await phone.shot('share-agent-end')
   })
 })

@@ -1,7 +1,9 @@
 // The share-pool tab's data: agents page through the share pool, other users through their
 // favourites. The first show while logged in loads page 1 (a visitor who logs in later loads at the
-// next show); after that only a pull-down and reaching the bottom load. Which list is asked is
-// decided at each load; each share item's link is converted as soon as its page is in.
+// next show); after that only a pull-down and reaching the bottom load, unless another session has
+// logged in meanwhile: the lists were the other account's, so they go and the tab loads again.
+// Which list is asked is decided at each load; each share item's link is converted as soon as its
+// page is in.
 import { reactive } from 'vue'
 import { useStore } from '@/store'
 import { apiYz, mySetTab } from '@/common'
@@ -68,9 +70,28 @@ export function useSharePool() {
   /** the list a load asks: the share pool for agents, the favourites for others */
   const asked = (): NumPager<shareItem> | NumPager<loveItem> => (agent() ? share : love)
 
+  /** the session the lists were loaded for */
+  let loadedFor: string | null = null
+
+  /** Another session than the one the lists were loaded for: drop them and load as at first. */
+  function startOver(): void {
+    for (const p of [share, love] as const) {
+      p.cancel()
+      p.listData = []
+      p.page = 1
+      p.allPage = 1
+      p.loadingType = 3
+      p.answered = false
+    }
+    isRunShow = true
+  }
+
   onShow(() => {
+    const session = store.firstLogin.mat
+    if (apiYz() && loadedFor !== null && loadedFor !== session) startOver()
     if (isRunShow && apiYz()) {
       isRunShow = false
+      loadedFor = session
       void asked().load()
     }
     mySetTab(store.firstLogin.isDaiLi)
