@@ -26,6 +26,8 @@ export function keySource(from: KeySource, query: PageQuery, user: Partial<UserI
       return month
     case 'ownMonth':
       return { tb_site: asText(user.site), tb_pid: asText(user.pid), ...month }
+    case 'own':
+      return { tb_site: asText(user.site), tb_pid: asText(user.pid), dj_1: asText(user.tc) }
     case 'itemObj': {
       const sel = readItemObj(query.itemObj)
       if (!sel) return null
@@ -53,7 +55,7 @@ export function useReportList<T extends object>(list: ReportList) {
   // a row that is not a record is left out rather than breaking the list
   const common = {
     fetch,
-    itemsKey: 'list' as const,
+    itemsKey: list.itemsKey ?? 'list',
     mapItems: (items: unknown[]) => asRecords<T>(items),
     // with nothing to ask for, neither the bottom nor a pull-down asks
     bind: { pullDown: source !== null, reachBottom: source !== null },
