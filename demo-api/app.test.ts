@@ -266,6 +266,21 @@ describe('state and paging', () => {
     for (const p of pages) expect(paths.has(p), p).toBe(true)
   })
 
+  it('every page path a reply names, under any key and for either account, is a page the app has', async () => {
+    const { pageTable } = await import('@/config/pageTable')
+    const paths = new Set(pageTable.map((p) => p.path))
+    const named = new Set<string>()
+    for (const who of ['agent', 'user'] as const) {
+      const token = await login(who)
+      for (const [route, def] of api.routes) {
+        const reply = def.method === 'GET' ? await get(route, token, 'page=1') : await post(route, { page: '1' }, token)
+        for (const [p] of JSON.stringify(reply).matchAll(/\/?pages\/[A-Za-z0-9_]+\/[A-Za-z0-9_]+/g)) named.add(p.startsWith('/') ? p : '/' + p)
+      }
+    }
+    expect(named.size).toBeGreaterThan(3)
+    for (const p of named) expect(paths.has(p), p).toBe(true)
+  })
+
   it('the seeded agent has non-zero member-centre figures and ios 0', async () => {
     const token = await login()
     const q = await get('my-center2/all-js3', token)
