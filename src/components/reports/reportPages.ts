@@ -12,7 +12,7 @@ import type { dailyMemberA, dailyMemberB, dailySummary, monthMember, monthSummar
 import type { PagePath } from '@/config/pageTable'
 import type { NumListKind, TextListKind } from '@/components/lists/presets'
 import type { OrderRowKind, SettledTotal } from '@/components/orders/orderRows'
-import { EMPTY_TEXT } from '@/composables/pagerCore'
+import { EMPTY_TEXT, type ItemsKey } from '@/composables/pagerCore'
 import { asRecord, asText } from '@/commonApi/reply'
 import { dayMembersUrl, monthListUrl, type AppLink, type ItemObj } from '@/common/links'
 import { formatDateTime } from '@/utils/formatDateTime'
@@ -34,7 +34,7 @@ export interface ReportAsk {
 }
 
 /** An operation, where its keys come from, and the keys after `page` in their order (checked against the operation). */
-function ask<const K extends string>(op: (params: Record<'page' | NoInfer<K>, Val>) => Promise<unknown>, from: KeySource, keys: readonly K[]): ReportAsk {
+export function ask<const K extends string>(op: (params: Record<'page' | NoInfer<K>, Val>) => Promise<unknown>, from: KeySource, keys: readonly K[]): ReportAsk {
   return { op: op as ReportAsk['op'], from, keys }
 }
 
@@ -56,6 +56,8 @@ export interface ReportList {
   ask: ReportAsk
   pager: ReportPager
   emptyText: string
+  /** the reply's field holding the rows; `list` unless a route names another */
+  itemsKey?: ItemsKey
 }
 
 /** What a row reads of its page: the query texts as received. */

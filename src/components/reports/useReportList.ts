@@ -53,7 +53,7 @@ export function useReportList<T extends object>(list: ReportList) {
   // a row that is not a record is left out rather than breaking the list
   const common = {
     fetch,
-    itemsKey: 'list' as const,
+    itemsKey: list.itemsKey ?? 'list',
     mapItems: (items: unknown[]) => asRecords<T>(items),
     // with nothing to ask for, neither the bottom nor a pull-down asks
     bind: { pullDown: source !== null, reachBottom: source !== null },
