@@ -3,9 +3,9 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { demoApi } from './demo-api/vite-plugin'
-import { rpxPlugin } from './src/framework/rpx-postcss'
-import { preloadPage } from './src/framework/preload-plugin'
+import { demoApi } from './demo-api/vite-plugin.ts'
+import { rpxPlugin } from './src/framework/rpx-postcss.ts'
+import { preloadPage } from './src/framework/preload-plugin.ts'
 
 export default defineConfig({
   plugins: [
@@ -13,7 +13,8 @@ export default defineConfig({
     // Vant controls (and their styles) are imported per component, only where a template uses them.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoApi(),
-    preloadPage('src/pages/index2/index2.vue'),
+    // the shell and the entry page are loaded by the entry, but announced in index.html so they come with it
+    preloadPage('src/shell.ts', 'src/pages/index2/index2.vue'),
   ],
   resolve: {
     alias: {
@@ -21,8 +22,31 @@ export default defineConfig({
       '@demo': fileURLToPath(new URL('./demo-api', import.meta.url)),
     },
   },
+  // what the app does not use stays out of the build: every component is written with
+  // <script setup> (the page members come from usePageBase), none with the Options API
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   css: { postcss: { plugins: [rpxPlugin()] } },
-  build: { target: 'es2020', cssCodeSplit: true, chunkSizeWarningLimit: 600 },
+  // every browser the app runs in knows modulepreload: no polyfill in the entry
+  build: {
+    target: 'es2020',
+    cssCodeSplit: true,
+    chunkSizeWarningLimit: 600,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // The home feed's code is one chunk (with one stylesheet): it is always loaded at start,
+        // and a few bigger files compress better and cost fewer requests than many small ones.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'feed',
+              test: /\/src\/(pages\/index2\/|components\/(index2\/|index\/|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/TopButton)|\/vant\/es\/(swipe|swipe-item|loading|pull-refresh)\/|\/vant\/es\/(utils|composables|locale)\/|@vant\/use/,
+            },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts', 'src/**/*.test.ts', 'demo-api/**/*.test.ts'],

@@ -191,7 +191,7 @@ describe('state and paging', () => {
 
   it('takes the avatar upload from the multipart field "file" and serves it back', async () => {
     const token = await login()
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])
     const upload = async (field: string) => {
       const form = new FormData()
       form.append(field, new Blob([bytes], { type: 'image/png' }), 'a.png')
@@ -205,6 +205,45 @@ describe('state and paging', () => {
     const pic = await api.fetch(new Request(address))
     expect(pic.headers.get('content-type')).toBe('image/png')
     expect(new Uint8Array(await pic.arrayBuffer())).toEqual(bytes)
+  })
+
+  it.each([
+    ['a text file named as a picture', new Uint8Array(Buffer.from('<svg onload=alert(1)>')), 'image/png', '只支持 png、jpg、gif、webp 图片'],
+    ['a picture over 5 MB', (() => {
+      const b = new Uint8Array(5 * 1024 * 1024 + 1)
+      b.set([0xff, 0xd8, 0xff])
+      return b
+    })(), 'image/jpeg', '图片不能超过5M'],
+  ])('refuses %s with a message and keeps the avatar', async (_, bytes, type, msg) => {
+    const token = await login()
+    const before = (await get('my-center/info', token)).data.touxiang
+    const form = new FormData()
+    form.append('file', new Blob([bytes], { type }), 'a.png')
+    const r = (await (await api.fetch(new Request(url('my-center/up-tou', token), { method: 'POST', body: form }))).json()) as Body
+    expect(r).toMatchObject({ status: 1, msg })
+    expect((await get('my-center/info', token)).data.touxiang).toBe(before)
+  })
+
+  it('keeps profile edits for the session: the next user record shows them', async () => {
+    const token = await login()
+    const edits: [string, Record<string, string>][] = [
+      ['my-center/up-sex', { sex: '1' }],
+      ['my-center/up-birth', { birth: '2001-09-30' }],
+      ['my-center/up-where', { come_where: '四川省,成都市,锦江区-22,0,0' }],
+      ['my-center/up-shuo', { shuoshuo: '一句足够长的个人签名' }],
+      ['my-center/up-tel', { tel: '13912345678' }],
+      ['my-center/up-zhi-fu', { zhifubao: 'pay@example.com' }],
+    ]
+    for (const [route, form] of edits) expect((await post(route, form, token)).status, route).toBe(0)
+    expect((await get('my-center/info', token)).data).toMatchObject({
+      sex: 1,
+      shengri: '2001-09-30',
+      come_where: '四川省,成都市,锦江区-22,0,0',
+      miaoshu: '一句足够长的个人签名',
+      shuo_shuo: '一句足够长的个人签名',
+      tel: '13912345678',
+      zhifubao: 'pay@example.com',
+    })
   })
 
   it('every route and page a reply hands out is one the demo answers and the app has', async () => {
@@ -240,11 +279,19 @@ describe('state and paging', () => {
     expect(Number((tb.data.list as { t_list: string }[])[0].t_list)).toBeGreaterThan(0)
   })
 
-  it('serves its pictures as SVG, also in the 400x400 form', async () => {
-    const res = await api.fetch(new Request('http://demo.test/demo-img/goods/610000000209.jpg_400x400.jpg'))
-    expect(res.status).toBe(200)
-    expect(res.headers.get('content-type')).toBe('image/svg+xml')
-    expect(await res.text()).toMatch(/^<svg /)
+  it('serves its pictures as JPEGs of photo weight, one id always the same, also in the 400x400 form', async () => {
+    const pic = async (path: string) => {
+      const res = await api.fetch(new Request('http://demo.test' + path))
+      expect(res.status).toBe(200)
+      expect(res.headers.get('content-type')).toBe('image/jpeg')
+      return new Uint8Array(await res.arrayBuffer())
+    }
+    const a = await pic('/demo-img/goods/610000000209.jpg_400x400.jpg')
+    expect([...a.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff])
+    expect(a.length).toBeGreaterThan(15_000)
+    expect(await pic('/demo-img/goods/610000000209.jpg')).toEqual(a)
+    const banner = await pic('/demo-img/banner/1.jpg')
+    expect([...banner.slice(0, 2)]).toEqual([0xff, 0xd8])
   })
 })
 

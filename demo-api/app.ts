@@ -1,11 +1,11 @@
 // The demo back-end: a Fetch-API app (Request → Response) that answers the app's API on
 // "/index.php?r=<route>", the pictures under "/demo-img/" and the test controls under "/__demo/".
 // The same handler answers unit tests in-process and the browser over HTTP.
-import { DemoState } from './state'
-import { Faults, FAULT_KINDS, HANG_LIMIT_MS, HTML_ERROR_PAGE, faultProblem, sleep, type Fault, type FaultKind } from './faults'
-import { defaultSettings, makeImg, LOGIN_FIRST, type Ctx, type DemoSettings, type Reply, type RouteDef } from './core'
-import { allRoutes } from './routes'
-import { pictureResponse } from './fixtures/images'
+import { DemoState } from './state.ts'
+import { Faults, FAULT_KINDS, HANG_LIMIT_MS, HTML_ERROR_PAGE, faultProblem, sleep, type Fault, type FaultKind } from './faults.ts'
+import { defaultSettings, makeImg, LOGIN_FIRST, type Ctx, type DemoSettings, type Reply, type RouteDef } from './core.ts'
+import { allRoutes } from './routes/index.ts'
+import { pictureResponse } from './fixtures/images.ts'
 
 export interface DemoApi {
   fetch(req: Request): Promise<Response>

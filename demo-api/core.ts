@@ -1,7 +1,7 @@
 // The pieces every route family uses: the route definition, the request context and the reply
 // helpers. A family file exports a list of `RouteDef`s; routes/index.ts collects them.
 import type { DemoState, User } from './state'
-import { imgUrl, type ImgKind } from './fixtures/images'
+import { imgUrl, type ImgKind } from './fixtures/images.ts'
 import type { dataGroup, feedBlock } from '../src/api/types'
 
 export interface Reply {

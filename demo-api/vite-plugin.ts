@@ -2,8 +2,8 @@
 // and its API share one origin. The dev server prints one line per API request (method, route
 // and reply status), so `npm start` shows what the app asked and how it was answered.
 import type { Plugin } from 'vite'
-import { toMiddleware } from './node-adapter'
-import { createDemoApi, claimsPath } from './app'
+import { toMiddleware } from './node-adapter.ts'
+import { createDemoApi, claimsPath } from './app.ts'
 
 export function demoApi(): Plugin {
   let log: ((line: string) => void) | undefined

@@ -1,29 +1,41 @@
 import './styles/vars.css'
 import './styles/buttons.css'
-import { createApp } from 'vue'
-import { createPinia } from 'pinia'
-import App from './App.vue'
-import { registerScreens, reLaunch, enableHistory, onFirstScreen } from '@/framework/router'
-import { screenLoaders } from '@/framework/screens'
-import { appConfig } from '@/config/appConfig'
+// Start-up in steps, each a task of its own so that none holds the first screen for long: the
+// store and the launch first (the update check, then the feed's first requests, which need none
+// of the screens' code), then the shell's code, then its mount.
+import { createPinia, setActivePinia } from 'pinia'
 import { onAppLaunch } from '@/appLifecycle'
+import { appConfig } from '@/config/appConfig'
+import { startFeed, feedStarted } from '@/components/index2/feedTabs'
 import { prefetchDialogs } from '@/framework/device/dialog'
+import { openAhead, picturesSettled } from '@/framework/pictures'
 
-const app = createApp(App)
-app.use(createPinia())
+const FEED_PAGE = 'pages/index2/index2'
+
+const shell = import('./shell')
+const pinia = createPinia()
+setActivePinia(pinia)
 
 onAppLaunch()
-registerScreens(screenLoaders())
-enableHistory()
-reLaunch('/' + appConfig.entryPagePath)
-app.mount('#app')
+if (appConfig.entryPagePath === FEED_PAGE) startFeed()
 
-// the splash stays until the entry page has been drawn
-onFirstScreen(() =>
+// the splash stays until the entry page has been drawn. Once the first screen is complete (its feed
+// and pictures in), the pictures just out of sight come, then the dialog controls: neither
+// competes with it.
+function firstScreenDrawn() {
   requestAnimationFrame(() => {
     document.getElementById('splash')?.remove()
-    // fetch the dialog controls once the first screen has settled, not while it draws
-    if ('requestIdleCallback' in window) requestIdleCallback(prefetchDialogs, { timeout: 4000 })
-    else setTimeout(prefetchDialogs, 2000)
-  }),
-)
+    void feedStarted()
+      .then(() => picturesSettled())
+      .then(() => {
+        openAhead()
+        return picturesSettled()
+      })
+      .then(() => {
+        if ('requestIdleCallback' in window) requestIdleCallback(prefetchDialogs, { timeout: 4000 })
+        else setTimeout(prefetchDialogs, 500)
+      })
+  })
+}
+
+void shell.then((m) => m.startShell(pinia, firstScreenDrawn))

@@ -1,8 +1,8 @@
 // Registration, login, the user record, password recovery, cancellation, the profile edits and
 // the update check.
-import { authed, defineRoutes, fail, ok, type Ctx } from '../core'
-import { DEMO_RESET_CODE, type User } from '../state'
-import type { loginData, serverUserInfo } from '../../src/api/types'
+import { authed, defineRoutes, fail, ok, type Ctx } from '../core.ts'
+import { DEMO_RESET_CODE, type User } from '../state.ts'
+import type { loginData, serverUserInfo, upTouData } from '../../src/api/types'
 
 const NAME_RULE = /^[A-Za-z0-9_@.\-\u4e00-\u9fa5]{6,20}$/
 
@@ -48,6 +48,16 @@ function edit(route: string, key: string, apply: (u: User, v: string) => string 
 }
 
 const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' }
+
+/** The picture kind its first bytes show; a file's stated type alone proves nothing. */
+export function sniffImage(b: Uint8Array): string | undefined {
+  const at = (i: number, ...bytes: number[]) => bytes.every((x, k) => b[i + k] === x)
+  if (at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png'
+  if (at(0, 0xff, 0xd8, 0xff)) return 'image/jpeg'
+  if (at(0, 0x47, 0x49, 0x46, 0x38)) return 'image/gif'
+  if (at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50)) return 'image/webp'
+  return undefined
+}
 
 export default defineRoutes([
   {
@@ -141,13 +151,14 @@ export default defineRoutes([
     async handle(ctx) {
       const file = ctx.file
       if (!file) return fail('请选择图片')
-      const ext = IMAGE_TYPES[file.type]
-      if (!ext) return fail('只支持 png、jpg、gif、webp 图片')
+      const bytes = new Uint8Array(await file.arrayBuffer())
+      const type = sniffImage(bytes)
+      if (!type) return fail('只支持 png、jpg、gif、webp 图片')
       const user = ctx.user
       const id = `u${user.id}-${Date.now().toString(36)}`
-      ctx.state.uploads.set(id, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) })
-      user.touxiang = `${ctx.origin}/demo-img/upload/${id}.${ext}`
-      return ok({ touxiang: user.touxiang }, '上传成功')
+      ctx.state.uploads.set(id, { type, bytes })
+      user.touxiang = `${ctx.origin}/demo-img/upload/${id}.${IMAGE_TYPES[type]}`
+      return ok({ touxiang: user.touxiang } satisfies upTouData, '上传成功')
     },
   }),
   authed({

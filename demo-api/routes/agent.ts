@@ -1,6 +1,6 @@
 // Invitees, team grades, the agent application and the JD promotion-id application.
-import { authed, authedPagedRoute, defineRoutes, fail, group, ok } from '../core'
-import { team } from './earnings'
+import { authed, authedPagedRoute, defineRoutes, fail, group, ok } from '../core.ts'
+import { team } from './earnings.ts'
 import type { agentApplication, gradeData, gradeFigures, invitee } from '../../src/api/types'
 
 /** Percentage of a task done, at most 100, with at most one decimal. */

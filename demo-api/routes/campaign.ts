@@ -1,6 +1,6 @@
 // The double-11 venues and campaign activities.
-import { defineRoutes, fail, group, ok, type Ctx } from '../core'
-import { setLabel } from '../fixtures/images'
+import { defineRoutes, fail, group, ok, type Ctx } from '../core.ts'
+import { setLabel } from '../fixtures/images.ts'
 import type { campaignActivity, redPacketOffer, venueData, venueTile } from '../../src/api/types'
 
 const VENUES = ['女装会场', '美妆会场', '数码会场', '食品会场', '家居会场', '母婴会场']

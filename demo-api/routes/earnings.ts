@@ -1,7 +1,7 @@
 // The member centre's figures and the team lists. Figures are money texts
 // with two decimals; the seeded agent has non-zero figures and `ios` 0.
-import { authed, authedPagedRoute, defineRoutes, ok } from '../core'
-import { money, teamOf, teamUser } from '../fixtures/team'
+import { authed, authedPagedRoute, defineRoutes, ok } from '../core.ts'
+import { money, teamOf, teamUser } from '../fixtures/team.ts'
 import type { User } from '../state'
 import type { figureData, quQianData, teamRow, teamUser as TeamUser } from '../../src/api/types'
 

@@ -1,9 +1,9 @@
 // The home feed, its filtered lists and the topic pages the feed links to. Every link names a
 // page of pageTable and a route answered here.
-import { block, defineRoutes, ok, type Ctx } from '../core'
-import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
-import { setLabel } from '../fixtures/images'
-import { NOTICES } from './notice'
+import { block, defineRoutes, ok, type Ctx } from '../core.ts'
+import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods.ts'
+import { setLabel } from '../fixtures/images.ts'
+import { NOTICES } from './notice.ts'
 import type { filterOption, filterPanelEntry, filterPanelGroup, filterRow, fiveIcon, homeTab, hotEntry, listInitEntry, noticeItem, pageLink, routeTab, tabInitData } from '../../src/api/types'
 
 export interface FeedTab {

@@ -1,7 +1,7 @@
 // The goods page: record, detail pictures, recommendations, favourites and the link conversion,
 // and the favourites list.
-import { authed, defineRoutes, fail, ok, paged } from '../core'
-import { goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods'
+import { authed, defineRoutes, fail, ok, paged } from '../core.ts'
+import { goodsFor, goodsItem, GOODS, purchaseLink } from '../fixtures/goods.ts'
 import type { User } from '../state'
 import type { goodsDetailData, goodsImage, haveScData, linkConversionData, loveItem } from '../../src/api/types'
 

@@ -1,10 +1,10 @@
 // The older home page, the category tree and the offered
 // operations of api/index that no screen calls.
-import { block, defineRoutes, ok, pageOf, type Ctx } from '../core'
-import { CATEGORIES, GOODS, compactGoodsItem, goodsItem, goodsOfCategory } from '../fixtures/goods'
-import { setLabel } from '../fixtures/images'
-import { NOTICES } from './notice'
-import { topicLink } from './feed'
+import { block, defineRoutes, ok, pageOf, type Ctx } from '../core.ts'
+import { CATEGORIES, GOODS, compactGoodsItem, goodsItem, goodsOfCategory } from '../fixtures/goods.ts'
+import { setLabel } from '../fixtures/images.ts'
+import { NOTICES } from './notice.ts'
+import { topicLink } from './feed.ts'
 
 const SIZE = 10
 CATEGORIES.forEach((c) => c.subs.forEach((s, i) => setLabel('icon', `s${c.id}-${i}`, s)))

@@ -1,9 +1,9 @@
 // The JD order pool, claims, settlement and the JD withdrawable amount.
-import { authed, block, defineRoutes, fail, ok, type Ctx } from '../core'
-import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods'
-import { seeded, money, time } from '../fixtures/random'
+import { authed, block, defineRoutes, fail, ok, type Ctx } from '../core.ts'
+import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods.ts'
+import { seeded, money, time } from '../fixtures/random.ts'
 import type { User } from '../state'
-import { accountBlock, amountBlock, blockPage } from './tbPool'
+import { accountBlock, amountBlock, blockPage } from './tbPool.ts'
 import type { jdPoolBlock, jdPoolOrder, jdSettleBlock, jdSettleOrder, routeTab, tabInitData, withdrawInfoData } from '../../src/api/types'
 
 /** JD state codes and their words: 16 paid, 17 completed, 2 invalid. */

@@ -1,6 +1,6 @@
 // Menu lists, flash sales, activities and selections.
-import { defineRoutes, group, ok, pageOf, pagedRoute } from '../core'
-import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
+import { defineRoutes, group, ok, pageOf, pagedRoute } from '../core.ts'
+import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods.ts'
 import type { actNavItem, jxMenu, rankGroup, subMenuItem, tabInitData } from '../../src/api/types'
 
 const SIZE = 10

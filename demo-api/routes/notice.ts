@@ -1,6 +1,6 @@
 // Notices: the list and one notice, as `dataGroup` records ("tzList", "tzInfo").
-import { defineRoutes, fail, group, ok, pageOf } from '../core'
-import { day } from '../fixtures/random'
+import { defineRoutes, fail, group, ok, pageOf } from '../core.ts'
+import { day } from '../fixtures/random.ts'
 import type { dataGroup, pageData, tzNotice } from '../../src/api/types'
 
 export interface Notice {

@@ -1,10 +1,10 @@
 // Commission reports: daily ("my-dai-li-tj/"), past months ("tj2"), settled ("tj3") and estimated
 // ("tj4") amounts of a month, down to single orders. Lists use `list`. Every total is the sum of
 // the rows one level down, in cents, so a day's or a month's figures match its members.
-import { authedPagedRoute, defineRoutes, type AuthedCtx, type RouteDef } from '../core'
-import { commissionOrder, dayOf, monthOf, money, teamUser, type Member, type Order } from '../fixtures/team'
-import { day } from '../fixtures/random'
-import { team } from './earnings'
+import { authedPagedRoute, defineRoutes, type AuthedCtx, type RouteDef } from '../core.ts'
+import { commissionOrder, dayOf, monthOf, money, teamUser, type Member, type Order } from '../fixtures/team.ts'
+import { day } from '../fixtures/random.ts'
+import { team } from './earnings.ts'
 import type { dailyMemberA, dailyMemberB, dailySummary, monthMember, monthSummaryJs, monthSummaryYg } from '../../src/api/types'
 
 const SIZE = 10

@@ -1,7 +1,7 @@
 // Search words, suggestions, the clipboard title check and the goods found.
-import { defineRoutes, ok, pagedRoute } from '../core'
-import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods'
-import { day } from '../fixtures/random'
+import { defineRoutes, ok, pagedRoute } from '../core.ts'
+import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods.ts'
+import { day } from '../fixtures/random.ts'
 import type { hotListData, seeCopyData, subMenuItem, suggestion } from '../../src/api/types'
 
 const HOT = ['连衣裙', '蓝牙耳机', '面膜', '坚果', '充电宝', '口红', '跑鞋', '纸尿裤', '四件套', '卫衣', '防晒霜', '螺蛳粉']

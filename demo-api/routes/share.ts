@@ -1,9 +1,9 @@
 // The share pool, share texts and posters, and the invitation poster.
-import { authed, defineRoutes, fail, ok, pagedRoute } from '../core'
-import { GOODS, goodsItem, earningCents, priceAfterCoupon } from '../fixtures/goods'
-import { money } from '../fixtures/random'
-import { setLabel } from '../fixtures/images'
-import { day, time, seeded } from '../fixtures/random'
+import { authed, defineRoutes, fail, ok, pagedRoute } from '../core.ts'
+import { GOODS, goodsItem, earningCents, priceAfterCoupon } from '../fixtures/goods.ts'
+import { money } from '../fixtures/random.ts'
+import { setLabel } from '../fixtures/images.ts'
+import { day, time, seeded } from '../fixtures/random.ts'
 import type { posterData, shareItem, shareTextData } from '../../src/api/types'
 
 let posters = 0

@@ -1,8 +1,8 @@
 // The newer Taobao order pool, order uploads and settlement.
 // Replies hold blocks in `data.list`; amount routes put the amount in `data.list[0].t_list`.
-import { authed, block, defineRoutes, fail, ok, pageOf, type AuthedCtx, type Ctx, type RouteDef } from '../core'
-import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods'
-import { seeded, money, time } from '../fixtures/random'
+import { authed, block, defineRoutes, fail, ok, pageOf, type AuthedCtx, type Ctx, type RouteDef } from '../core.ts'
+import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods.ts'
+import { seeded, money, time } from '../fixtures/random.ts'
 import type { User } from '../state'
 import type {
   feedBlock,

@@ -1,9 +1,9 @@
 // Order lookup and the link conversions.
-import { authed, defineRoutes, fail, group, ok } from '../core'
-import { GOODS, earningCents, goodsItem, priceAfterCoupon, purchaseLink } from '../fixtures/goods'
-import { money } from '../fixtures/random'
-import { commissionOrder } from '../fixtures/team'
-import { team } from './earnings'
+import { authed, defineRoutes, fail, group, ok } from '../core.ts'
+import { GOODS, earningCents, goodsItem, priceAfterCoupon, purchaseLink } from '../fixtures/goods.ts'
+import { money } from '../fixtures/random.ts'
+import { commissionOrder } from '../fixtures/team.ts'
+import { team } from './earnings.ts'
 import type { conversionData, conversionRecord, jdConversionData, jdGoodsItem, orderLookupData } from '../../src/api/types'
 
 export default defineRoutes([

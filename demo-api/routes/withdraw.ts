@@ -1,7 +1,7 @@
 // Withdrawals in three schemes and their histories. An amount above what is
 // available is refused with a message; a granted request lowers the balance and joins the history.
-import { authed, authedPagedRoute, defineRoutes, fail, ok, type RouteDef } from '../core'
-import { cents, money } from '../fixtures/random'
+import { authed, authedPagedRoute, defineRoutes, fail, ok, type RouteDef } from '../core.ts'
+import { cents, money } from '../fixtures/random.ts'
 import type { TxScheme, User } from '../state'
 import type { quQianData, withdrawRecord } from '../../src/api/types'
 

@@ -194,6 +194,11 @@ export type userInfo = UserInfo
 /** The user record as the server sends it: the store splits `come_where` itself. */
 export type serverUserInfo = Omit<UserInfo, 'come_where_txt' | 'come_where_index'>
 
+/** The reply text of the avatar upload carries the new address. */
+export interface upTouData {
+  touxiang: string
+}
+
 /** The session fields of the login and registration replies. */
 export interface loginData {
   auth_key: string

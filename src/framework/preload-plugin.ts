@@ -1,5 +1,5 @@
-// Build step: the entry page is loaded on demand like every page, but its chunk (and what it
-// imports, and its styles) is announced in index.html (with the same credentials mode as the
+// Build step: the shell and the entry page are loaded on demand, but their chunks (and what they
+// import, and their styles) are announced in index.html (with the same credentials mode as the
 // loads that follow, so nothing is fetched twice) so the browser fetches it alongside the
 // app's own code instead of after it.
 import type { Plugin } from 'vite'
@@ -13,7 +13,7 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-export function preloadPage(pageFile: string): Plugin {
+export function preloadPage(...files: string[]): Plugin {
   return {
     name: 'preload-entry-page',
     apply: 'build',
@@ -23,8 +23,8 @@ export function preloadPage(pageFile: string): Plugin {
         const bundle = ctx.bundle
         if (!bundle) return
         const chunks = Object.values(bundle).filter((c): c is ChunkLike & typeof c => c.type === 'chunk') as unknown as ChunkLike[]
-        const page = chunks.find((c) => c.facadeModuleId?.endsWith(pageFile))
-        if (!page) return
+        const pages = files.map((f) => chunks.find((c) => c.facadeModuleId?.endsWith(f)))
+        if (!pages.some(Boolean)) return
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
         const js = new Set<string>()
         const css = new Set<string>()
@@ -34,7 +34,7 @@ export function preloadPage(pageFile: string): Plugin {
           c.viteMetadata?.importedCss.forEach((f) => css.add(f))
           c.imports.forEach((i) => visit(byName.get(i)))
         }
-        visit(page)
+        pages.forEach(visit)
         // the app's own entry is in the page already
         for (const c of chunks) {
           if (!c.isEntry) continue

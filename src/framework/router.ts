@@ -22,13 +22,15 @@ interface NavState {
   currentTab: string | null
   /** pages above the tab layer; when currentTab is null, stack[0] is the base page */
   stack: PageEntry[]
+  /** how the last change of the stack is drawn: a push slides in, a back slides out, the rest cut */
+  motion: 'push' | 'back' | 'none'
 }
 
 const screens = new Map<string, Component>()
 const EmptyScreen: Component = markRaw(defineComponent({ name: 'EmptyScreen', render: () => null }))
 let nextId = 1
 
-export const nav: NavState = shallowReactive({ tabs: [], currentTab: null, stack: [] }) as NavState
+export const nav: NavState = shallowReactive({ tabs: [], currentTab: null, stack: [], motion: 'none' }) as NavState
 nav.tabs = reactive([]) as PageEntry[]
 nav.stack = reactive([]) as PageEntry[]
 
@@ -160,6 +162,7 @@ function popPages(n: number): number {
   const k = Math.min(n, pushedCount())
   if (k <= 0) return 0
   const before = visiblePage()
+  nav.motion = 'back'
   nav.stack.splice(nav.stack.length - k, k)
   transition(before)
   return k
@@ -175,6 +178,7 @@ export function navigateTo(url: string): boolean {
   const before = visiblePage()
   const entry = makeEntry(r, false)
   entry.ctx.visible.value = true
+  nav.motion = 'push'
   nav.stack.push(entry)
   if (historyOn) history.pushState({ appDepth: pushedCount() }, '')
   transition(before)
@@ -196,6 +200,7 @@ export function switchTab(url: string): boolean {
   }
   const before = visiblePage()
   const closed = pushedCount()
+  nav.motion = 'none'
   nav.stack.splice(0, nav.stack.length)
   let tab = nav.tabs.find((t) => t.ctx.path === r.path)
   if (!tab) {
@@ -214,6 +219,7 @@ export function reLaunch(url: string): boolean {
   const r = resolve(url)
   if (!r) return false
   const closed = pushedCount()
+  nav.motion = 'none'
   nav.stack.splice(0, nav.stack.length)
   nav.tabs.splice(0, nav.tabs.length)
   nav.currentTab = null

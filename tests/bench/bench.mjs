@@ -1,12 +1,15 @@
-// Home-feed benchmark (not a test): serves the build with the demo back-end through vite preview
-// and measures in chromium at a phone viewport
-//  - the entry's JS and CSS, and everything the first screen fetches, gzip-compressed;
-//  - navigation start → first goods card drawn, median of several runs, plain and at 4× CPU slowdown;
+// Home-feed benchmark (not a test): serves the build as a production server would (gzip,
+// keep-alive, the demo back-end on the same origin) and loads the home feed in chromium at a phone
+// viewport, at no throttling, 4× CPU slowdown, a slow mobile link (1.6 Mbps, 150 ms) and both:
+//  - FCP and LCP;
+//  - first screen complete: every picture above the fold drawn;
+//  - the first goods card drawn with its picture;
+//  - blocking time (long tasks' share over 50 ms, from FCP to the end of the first screen);
+//  - first-screen JS + CSS as transferred (gzip), and where the first card's picture was asked
+//    among the pictures;
 //  - time and JS heap after scrolling one tab through 20 pages.
-// Run: npm run bench (builds first). BENCH_DIST / BENCH_PORT / BENCH_RUNS override the defaults.
+// Run: npm run bench (builds first). BENCH_DIST / BENCH_PORT / BENCH_RUNS / BENCH_ONLY override the defaults.
 import { spawn, execSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
@@ -17,27 +20,16 @@ const port = Number(process.env.BENCH_PORT || 4460)
 const runs = Number(process.env.BENCH_RUNS || 7)
 const base = `http://127.0.0.1:${port}`
 const PAGES = 20
-const TAB_ITEM = '.feed-tabs__swipe > .van-swipe__track > .van-swipe-item'
+const VIEW = { width: 375, height: 667 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`
-const gz = (file) => gzipSync(readFileSync(file)).length
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
 
-// ---- sizes of the entry, read from the built index.html
-const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const entryJs = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1])
-const entryCss = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g)].map((m) => m[1])
-const sizeOf = (urls) => urls.reduce((n, u) => n + gz(join(dist, u.replace(/^\//, ''))), 0)
-
-// ---- the preview server
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock', '--outDir', dist], {
-  cwd: root,
-  stdio: 'ignore',
-  detached: true,
-})
+// ---- the server
+const server = spawn('npx', ['tsx', join(root, 'tests/bench/serve.ts'), dist, String(port)], { cwd: root, stdio: 'ignore', detached: true })
 const stop = () => {
   try {
     process.kill(-server.pid, 'SIGTERM')
@@ -52,57 +44,118 @@ for (let i = 0; ; i++) {
   } catch {
     // not listening yet
   }
-  if (i > 100) throw new Error('the preview server did not start')
+  if (i > 100) throw new Error('the bench server did not start')
   await new Promise((r) => setTimeout(r, 200))
 }
 
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'] })
 
-async function phone(throttle = 1) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 }
+const CONDITIONS = [
+  { name: 'no throttling', cpu: 1, net: false },
+  { name: '4× CPU', cpu: 4, net: false },
+  { name: 'slow link', cpu: 1, net: true },
+  { name: '4× CPU + slow link', cpu: 4, net: true },
+]
+
+async function phone({ cpu = 1, net = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   await context.addInitScript(() => {
+    if (window !== window.top) return
     localStorage.setItem('userTongYi', JSON.stringify('yes'))
-    // the moment the first goods card is in the document, then drawn (next frame)
-    new MutationObserver((_, obs) => {
-      if (!document.querySelector('.goods-card')) return
-      obs.disconnect()
-      requestAnimationFrame(() => setTimeout(() => (window.__firstCard = performance.now()), 0))
-    }).observe(document, { childList: true, subtree: true })
+    const m = (window.__bench = { lcp: 0, tasks: [], card: 0, screen: 0, lastLoad: 0 })
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => (m.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true })
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => m.tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true })
+    const drawn = () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))
+    const shown = (img) => img.complete && img.naturalWidth > 0
+    // a picture is above the fold when its box meets the viewport and nothing clips it away
+    const aboveFold = (img) => {
+      const r = img.getBoundingClientRect()
+      if (r.width < 2 || r.height < 2 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false
+      for (let p = img.parentElement; p && p !== document.body; p = p.parentElement) {
+        const s = getComputedStyle(p)
+        if (s.visibility === 'hidden' || s.display === 'none') return false
+        if (s.overflow !== 'visible' || s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+          const b = p.getBoundingClientRect()
+          if (r.bottom <= b.top || r.top >= b.bottom || r.right <= b.left || r.left >= b.right) return false
+        }
+      }
+      return true
+    }
+    const check = async () => {
+      const img = document.querySelector('.goods-card img')
+      if (!m.card && img && shown(img)) m.card = await drawn()
+      if (!m.card) return
+      const fold = [...document.images].filter(aboveFold)
+      // the first moment every picture above the fold is drawn (again later if the layout brings new ones up)
+      if (!fold.every(shown)) m.foldDone = false
+      else if (!m.foldDone) {
+        m.foldDone = true
+        m.screen = await drawn()
+      }
+    }
+    document.addEventListener(
+      'load',
+      (e) => {
+        if (e.target instanceof HTMLImageElement) {
+          m.lastLoad = performance.now()
+          void check()
+        }
+      },
+      true,
+    )
+    new MutationObserver(() => void check()).observe(document, { childList: true, subtree: true })
+    m.aboveFold = aboveFold
   })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
-  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  if (net) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK)
+  }
   return { context, page, cdp }
 }
 
-async function firstCard(throttle) {
-  const times = []
-  let fetched = null
-  for (let i = 0; i < runs; i++) {
-    const { context, page } = await phone(throttle)
-    await page.goto(base + '/')
-    await page.waitForFunction(() => window.__firstCard, null, { timeout: 60000 })
-    const { at, assets } = await page.evaluate(() => ({
-      at: window.__firstCard,
-      // what was asked before the card was drawn (later prefetches are not the first screen's)
-      assets: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__firstCard)
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => /\.(js|css)$/.test(p)),
-    }))
-    times.push(at)
-    fetched ??= [...new Set(assets)]
-    await context.close()
-  }
-  return { ms: median(times), all: times, fetched }
+async function oneLoad(cond) {
+  const { context, page } = await phone(cond)
+  await page.goto(base + '/')
+  await page.waitForFunction(() => window.__bench.card, null, { timeout: 90000, polling: 100 })
+  // the first screen is complete once every picture above the fold is drawn and none has come for a while
+  await page.waitForFunction(() => window.__bench.screen && performance.now() - Math.max(window.__bench.screen, window.__bench.lastLoad) > 1500, null, { timeout: 90000, polling: 250 })
+  const r = await page.evaluate(() => {
+    const m = window.__bench
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
+    const tbt = m.tasks.filter(([s]) => s + 0 >= fcp && s <= m.screen).reduce((n, [, d]) => n + Math.max(0, d - 50), 0)
+    const res = performance.getEntriesByType('resource')
+    const early = res.filter((e) => e.startTime <= m.screen)
+    const weight = early.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname)).reduce((n, e) => n + e.encodedBodySize, 0)
+    const fonts = early.filter((e) => /\.(woff2?|ttf)$/.test(new URL(e.name).pathname)).length
+    // the pictures in the order they were asked, and where the first card's came
+    const pics = res.filter((e) => e.initiatorType === 'img' || /\/demo-img\/|\.(png|jpe?g|webp|gif|svg)$/.test(new URL(e.name).pathname)).sort((a, b) => a.startTime - b.startTime)
+    const cardSrc = document.querySelector('.goods-card img')?.currentSrc
+    const cardAt = pics.findIndex((e) => e.name === cardSrc)
+    const below = new Set([...document.images].filter((i) => i.currentSrc && !m.aboveFold(i)).map((i) => i.currentSrc))
+    const fold = new Set([...document.images].filter((i) => i.currentSrc && m.aboveFold(i)).map((i) => i.currentSrc))
+    const belowBefore = pics.slice(0, Math.max(0, cardAt)).filter((e) => below.has(e.name) && !fold.has(e.name)).length
+    return { fcp, lcp: m.lcp, screen: m.screen, card: m.card, tbt, weight, fonts, pics: pics.length, cardAt, belowBefore }
+  })
+  await context.close()
+  return r
+}
+
+async function loads(cond) {
+  const all = []
+  for (let i = 0; i < runs; i++) all.push(await oneLoad(cond))
+  const med = (k) => median(all.map((r) => r[k]))
+  return { cond, all, fcp: med('fcp'), lcp: med('lcp'), screen: med('screen'), card: med('card'), tbt: med('tbt'), weight: med('weight'), fonts: med('fonts'), pics: med('pics'), cardAt: med('cardAt'), belowBefore: med('belowBefore') }
 }
 
 async function scrollPages() {
   const { context, page, cdp } = await phone()
   await page.goto(base + '/')
-  const list = page.locator(TAB_ITEM).first().locator('.tab-pane__scroll')
+  const list = page.locator('.tab-pane__scroll').first()
   await list.locator('.goods-card').first().waitFor()
   const t0 = Date.now()
   for (let n = 1; n < PAGES; ) {
@@ -113,7 +166,7 @@ async function scrollPages() {
       el.scrollTop = el.scrollHeight
       await frame()
     })
-    await page.waitForFunction(([sel, k]) => document.querySelector(sel).querySelectorAll('.mydatalist').length > k, [`${TAB_ITEM}:first-child`, n], { timeout: 30000 })
+    await page.waitForFunction((k) => document.querySelector('.tab-pane__scroll').querySelectorAll('.mydatalist').length > k, n, { timeout: 30000 })
     n = await list.locator('.mydatalist').count()
   }
   const ms = Date.now() - t0
@@ -126,17 +179,20 @@ async function scrollPages() {
 }
 
 try {
-  const plain = await firstCard(1)
-  const slow = await firstCard(4)
+  const results = []
+  // BENCH_ONLY=slow measures only the conditions whose name holds the text
+  const only = process.env.BENCH_ONLY
+  for (const cond of CONDITIONS.filter((c) => !only || c.name.includes(only))) results.push(await loads(cond))
   const scroll = await scrollPages()
-  const firstJs = plain.fetched.filter((p) => p.endsWith('.js'))
-  const firstCss = plain.fetched.filter((p) => p.endsWith('.css'))
-  console.log('home feed benchmark (chromium, 375×667, demo back-end via vite preview)')
-  console.log(`entry JS   ${entryJs.length} file(s) ${kb(sizeOf(entryJs))} gzip`)
-  console.log(`entry CSS  ${entryCss.length} file(s) ${kb(sizeOf(entryCss))} gzip`)
-  console.log(`first screen fetches JS ${firstJs.length} files ${kb(sizeOf(firstJs))} gzip, CSS ${firstCss.length} files ${kb(sizeOf(firstCss))} gzip`)
-  console.log(`first goods card: median ${plain.ms.toFixed(0)} ms of ${runs} runs (${plain.all.map((t) => t.toFixed(0)).join(', ')})`)
-  console.log(`first goods card at 4× CPU slowdown: median ${slow.ms.toFixed(0)} ms (${slow.all.map((t) => t.toFixed(0)).join(', ')})`)
+  const s = (ms) => (ms / 1000).toFixed(2).padStart(6) + ' s'
+  console.log(`home feed benchmark (chromium, 375×667, gzip + keep-alive server, median of ${runs} loads)`)
+  console.log('condition            FCP      LCP      screen   1st card  blocking  JS+CSS gz  pics  card pic asked  below-fold before it')
+  for (const r of results)
+    console.log(
+      `${r.cond.name.padEnd(20)}${s(r.fcp)}${s(r.lcp)}${s(r.screen)}${s(r.card)}  ${(r.tbt.toFixed(0) + ' ms').padStart(7)}  ${kb(r.weight).padStart(9)}  ${String(r.pics).padStart(4)}  ${('#' + (r.cardAt + 1)).padStart(14)}  ${String(r.belowBefore).padStart(20)}`,
+    )
+  const both = results[results.length - 1]
+  console.log(`4× CPU + slow link, each load: LCP ${both.all.map((r) => r.lcp.toFixed(0)).join(', ')} ms; first card ${both.all.map((r) => r.card.toFixed(0)).join(', ')} ms; blocking ${both.all.map((r) => r.tbt.toFixed(0)).join(', ')} ms`)
   console.log(`${PAGES} pages of one tab: ${scroll.ms} ms of scrolling, JS heap ${kb(scroll.heap)} after GC, ${scroll.cards} goods cards, ${scroll.nodes} elements`)
 } finally {
   await browser.close()

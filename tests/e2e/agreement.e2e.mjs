@@ -37,7 +37,8 @@ test('the consent dialog opens the privacy policy and the user agreement, and ea
     assert.ok(shown.src.startsWith(BASE + file), `${path} frames ${shown.src}`)
     assert.match(shown.title, /栎果集/)
     assert.equal(shown.heading, heading)
-    assert.equal(await dialog.isVisible(), false, 'the dialog does not cover the page')
+    // drawn under the page while it slides in, then put away with its page
+    await dialog.waitFor({ state: 'hidden', timeout: 2000 })
     await phone.shot(`agreement-${path.split('/')[2]}`)
 
     await page.locator(TOP).locator('.fw-titlebar__back').tap()

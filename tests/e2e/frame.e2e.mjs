@@ -41,7 +41,8 @@ test('a pushed page has its title bar; the back button and the browser back retu
   assert.equal(await detail.getAttribute('data-page'), '/pages/detail/detail')
   assert.equal((await detail.locator('.fw-titlebar__title').textContent()).trim(), '栎果集')
   assert.equal(await detail.locator('.fw-titlebar__back').count(), 1)
-  assert.equal(await page.locator('.fw-tabbar').count(), 0)
+  // the tab bar stays drawn under the sliding page, and goes once it is covered
+  await page.locator('.fw-tabbar').waitFor({ state: 'detached', timeout: 2000 })
 
   // a second goods page from a recommendation, then the browser's back pops one page
   const rec = detail.locator('.tj-goods .goods-card').first()

@@ -23,7 +23,18 @@ export async function loggedInStorage(username, pwd) {
   const q = `mat=${encodeURIComponent(auth_key)}&dh=${encodeURIComponent(dh_code)}&loginWhere=1&loginAppId=1&ve=2`
   const info = await (await fetch(`${BASE}/index.php?r=my-center/info&${q}`)).json()
   assert.equal(info.status, 0, `${username} has a user record`)
-  return { ...CONSENTED, firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(info.data) }
+  return { ...CONSENTED, firstLogin: JSON.stringify({ auth_key, dh_code, is_daili }), userInfo: JSON.stringify(storedUserInfo(info.data)) }
+}
+
+/** The user record as the store keeps it after a login: the location split into its two halves. */
+function storedUserInfo(record) {
+  const where = String(record.come_where ?? '')
+  const i = where.indexOf('-')
+  return {
+    come_where_txt: i < 0 ? where : where.slice(0, i),
+    ...(i < 0 ? {} : { come_where_index: where.slice(i + 1) }),
+    ...record,
+  }
 }
 
 function chromiumPath() {
@@ -156,4 +167,14 @@ export function countRequests(page, route) {
     if (new URL(r.url()).searchParams.get('r') === route) seen.push(r.postData() ?? '')
   })
   return seen
+}
+
+/** a finger pull of `px` downwards that starts at (x, y) of the page, through the browser's touch input */
+export async function pullAt(page, x, y, px) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] })
+  await touch('touchStart', y)
+  for (let d = 10; d <= px; d += 10) await touch('touchMove', y + d)
+  await touch('touchEnd', y + px)
+  await cdp.detach()
 }

@@ -104,6 +104,9 @@ test('recover the password by e-mail code, back at the login page, log in with i
     await phone.shot('finpwd-filled')
     await fp.locator('button[type="submit"]').tap()
     await page.locator('.van-toast', { hasText: '重置成功,请登录' }).waitFor()
+    const text = page.locator('.van-toast__text', { hasText: '重置成功,请登录' })
+    const [lineHeight, height] = await text.evaluate((el) => [parseFloat(getComputedStyle(el).lineHeight), el.getBoundingClientRect().height])
+    assert.ok(height < lineHeight * 1.5, `the toast text is one line (${height}px high)`)
     await page.locator(FINPWD).waitFor({ state: 'detached', timeout: 4000 })
     assert.ok(await login.isVisible())
 

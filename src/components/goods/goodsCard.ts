@@ -5,6 +5,9 @@ import type { compactGoodsItem, goodsItem } from '@/api/types'
 import { asText } from '@/commonApi/reply'
 import { tbimg4, tbimg400 } from '@/mixins/pageBase'
 
+/** Which regions of a card open its goods (see GoodsCard). */
+export type GoodsCardTaps = 'parts' | 'card' | 'rank'
+
 /** The card's texts; each region is hidden when its text is empty (or null). */
 export interface GoodsCardInputs {
   img: string

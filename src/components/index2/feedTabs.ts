@@ -1,6 +1,6 @@
 // The start shared by the feed pages: the tabs of "api2021/index-init", one tab pager per tab on
 // the route each tab names, page 1 of the first tab, and the list height under the tab strip.
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
 import { asId, asList, asRecord, asRecords, asText, ensureOk, toastError } from '@/commonApi/reply'
@@ -16,23 +16,117 @@ export function readTabs(list: unknown[]): homeTab[] {
   })
 }
 
+/** The tabs of an "api2021/index-init" reply; throws its `msg` when its status says it failed. */
+function tabsOf(reply: unknown): homeTab[] {
+  const data = ensureOk<tabInitData>(reply).data
+  return readTabs(asList(asRecord<tabInitData>(data).list))
+}
+
+interface FeedStart {
+  tabs: Promise<unknown>
+  /** page 1 of the first tab, asked as soon as the tabs are in (boxed, so that waiting for the
+   * request to start does not wait for its answer); null without tabs */
+  firstPage: Promise<{ answer: Promise<unknown> } | null>
+}
+let launched: FeedStart | null = null
+let taken = false
+
+/**
+ * Asks the feed's tab list, then page 1 of its first tab, as the app starts: the entry page binds
+ * to these answers when it loads instead of asking again, so the feed does not wait for the page's
+ * code and mount. The same two requests, once each.
+ */
+export function startFeed(): void {
+  const tabs = apiTestInit()
+  const firstPage = tabs.then(
+    (reply) => {
+      let first: homeTab | undefined
+      try {
+        first = tabsOf(reply)[0]
+      } catch {
+        return null
+      }
+      if (!first) return null
+      const page = apiTestAsk({ page: 1 }, first.info.ask_url ?? '')
+      // the page reports a failure when it reads the answer; none is lost if it never does
+      page.catch(() => undefined)
+      return { answer: page }
+    },
+    () => null,
+  )
+  tabs.catch(() => undefined)
+  launched = { tabs, firstPage }
+  taken = false
+}
+
+/** The start made at launch, once: the first feed page to load takes it. */
+function takeStart(): FeedStart | null {
+  if (taken) return null
+  taken = true
+  return launched
+}
+
+/** Settles when the start made at launch has its answers (at once without one). */
+export function feedStarted(): Promise<void> {
+  return launched ? launched.firstPage.then((p) => p?.answer.then(() => undefined, () => undefined)) : Promise.resolve()
+}
+
 export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   /** `menuList`: the tabs as the server sent them; "" until they arrive. */
   const menuList = ref<homeTab[] | ''>('')
   /** `scrollH`: the height of the swiper and of each tab's list, px */
   const scrollH = ref(500)
 
+  let firstPage: Promise<unknown> | null = null
   const pagers = useTabPagers<homeTab, feedBlock>({
-    fetch: (tab, page) => apiTestAsk({ page }, tab.info.ask_url ?? ''),
+    fetch: (tab, page) => {
+      // the launch's page 1 of the first tab answers that tab's first load
+      const early = firstPage
+      firstPage = null
+      // (its blocks are drawn in a task after the tabs)
+      if (early && page === 1 && tab === pagers.newsitems[0]) return early.then((r) => new Promise((go) => setTimeout(() => go(r), 0)))
+      return apiTestAsk({ page }, tab.info.ask_url ?? '')
+    },
     itemsKey: 'list',
     ...opts.list,
     listHeight: () => scrollH.value,
   })
 
+  // The first page that came with the launch is drawn in steps, a few blocks a task, the first
+  // screen's blocks first: drawing all of it at once while the app starts is one long task.
+  const STEP_BLOCKS = 2
+  const stepped = ref(Infinity)
+  function drawInSteps() {
+    stepped.value = STEP_BLOCKS
+    const stop = watch(
+      () => pagers.newsitems[0]?.listData.length ?? 0,
+      (n) => {
+        if (!n) return
+        stop()
+        const next = () => {
+          stepped.value += STEP_BLOCKS
+          if (stepped.value >= n) stepped.value = Infinity
+          else setTimeout(next, 0)
+        }
+        // the next steps once the first has been drawn
+        requestAnimationFrame(() => setTimeout(next, 0))
+      },
+    )
+  }
+  /** the blocks of tab i drawn so far */
+  function blocksOf(i: number): feedBlock[] {
+    const list = pagers.newsitems[i]?.listData ?? []
+    return i === 0 && stepped.value < list.length ? list.slice(0, stepped.value) : list
+  }
+
   onLoad(async () => {
+    const start = takeStart()
+    if (start) drawInSteps()
     try {
-      const data = ensureOk<tabInitData>(await apiTestInit()).data
-      const tabs = readTabs(asList(asRecord<tabInitData>(data).list))
+      const tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
+      firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
+      // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
+      if (start) await new Promise((r) => setTimeout(r, 0))
       menuList.value = tabs
       // the tab list's listIndex is not read: the feed always opens on its first tab
       pagers.setTabs(tabs, 0)
@@ -49,5 +143,5 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
     scrollH.value = Math.round(el.clientHeight - (opts.stripRpx * el.clientWidth) / 750)
   }
 
-  return { menuList, scrollH, pagers, root, measure }
+  return { menuList, scrollH, pagers, root, measure, blocksOf }
 }

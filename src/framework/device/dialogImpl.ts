@@ -3,6 +3,7 @@
 import { showToast as vantToast, showLoadingToast, closeToast, showDialog } from 'vant'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
+import './toast.css'
 
 export interface ToastOptions {
   title: string

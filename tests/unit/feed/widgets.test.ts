@@ -37,7 +37,7 @@ const draw = (c: Component, props: Record<string, unknown>) => mount(c, { props 
 describe('links the widgets open', () => {
   const five = [{ _id: 16, title: '女装', info: { ...LINK, local_url: '/pages/newlist/newlist', local_title: '?bgcolor=fa2b47&title=女装' } }]
   it.each<[string, Component, Record<string, unknown>, string, string]>([
-    ['banner', TvkSwiper, { resdataList: [LINK] }, '.van-swipe-item', A_LINK],
+    ['banner', TvkSwiper, { resdataList: [LINK] }, '.tvk-swiper__item', A_LINK],
     ['icon row', TvkJing, { resdataList: [LINK] }, '.tvk-jing__tile', A_LINK],
     ['full-width picture', TvkOneimg, { resdataList: [LINK] }, '.tvk-oneimg img', A_LINK],
     ['picture grid', TvkFour, { resdataList: [LINK] }, '.tvk-four__cell', A_LINK],

@@ -117,6 +117,22 @@ describe('page stack', () => {
     expect(paths()).toEqual(['/pages/index2/index2'])
   })
 
+  it('a push slides in and a back slides out; a tab switch and a restart cut', () => {
+    const motions: string[] = []
+    navigateTo('/pages/detail/detail?item=1')
+    motions.push(nav.motion)
+    navigateTo('/pages/detail/detail?item=2')
+    motions.push(nav.motion)
+    navigateBack(1)
+    motions.push(nav.motion)
+    switchTab('/pages/me/me')
+    motions.push(nav.motion)
+    navigateTo('/pages/detail/detail?item=3')
+    reLaunch('/pages/index2/index2')
+    motions.push(nav.motion)
+    expect(motions).toEqual(['push', 'push', 'back', 'none', 'none'])
+  })
+
   it('a tab whose screen is not built shows an empty page', async () => {
     const w = mount(AppFrame)
     expect(switchTab('/pages/fenlei/fenlei')).toBe(true)

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import type { compactGoodsItem, goodsItem } from '@/api/types'
 import GoodsCard from '@/components/goods/GoodsCard.vue'
-import { goodsCardProps, type GoodsCardForm } from '@/components/goods/goodsCard'
+import { goodsCardProps, type GoodsCardForm, type GoodsCardTaps } from '@/components/goods/goodsCard'
 
 const full: goodsItem = {
   item_id: 11,
@@ -70,8 +70,8 @@ describe('goodsCardProps', () => {
 })
 
 describe('goods card regions', () => {
-  const card = (slots: Record<string, () => unknown> = {}, tapSales = false) =>
-    mount(() => h(GoodsCard, { ...goodsCardProps(full, true), tapSales }, slots))
+  const card = (slots: Record<string, () => unknown> = {}, taps: GoodsCardTaps = 'parts') =>
+    mount(() => h(GoodsCard, { ...goodsCardProps(full, true), descText: '描述', taps }, slots))
 
   it('draws the mapped texts region by region', () => {
     const w = card()
@@ -89,21 +89,32 @@ describe('goods card regions', () => {
     expect(w.find('.goods-card__tail').text()).toBe('马上抢')
   })
 
+  /** the regions whose tap opened the goods, each tap counted once */
+  async function opening(w: ReturnType<typeof card>, regions: string[]) {
+    const opened: string[] = []
+    for (const region of regions) {
+      const before = w.findComponent(GoodsCard).emitted('open')?.length ?? 0
+      await w.find('.goods-card__' + region).trigger('click')
+      const after = w.findComponent(GoodsCard).emitted('open')?.length ?? 0
+      if (after > before) opened.push(region + (after - before > 1 ? ' twice' : ''))
+    }
+    return opened
+  }
+
   it.each([
     // tap rule, regions that open the goods
-    [false, ['pic', 'title', 'row']],
-    [true, ['pic', 'title', 'foot', 'tail']],
-  ])('tap-sales %s: %s open the goods, slots or not', async (tapSales, opening) => {
-    const slotSets: Record<string, () => unknown>[] = [{}, { foot: () => 'x', tail: () => 'y', price: () => 'z' }]
-    for (const slots of slotSets) {
-      const w = card(slots, tapSales)
-      const opened: string[] = []
-      for (const region of ['pic', 'title', 'row', 'price', 'foot', 'tail']) {
-        const before = w.findComponent(GoodsCard).emitted('open')?.length ?? 0
-        await w.find('.goods-card__' + region).trigger('click')
-        if ((w.findComponent(GoodsCard).emitted('open')?.length ?? 0) > before) opened.push(region)
-      }
-      expect(opened).toEqual(opening)
-    }
+    ['parts', ['pic', 'title', 'desc', 'row']],
+    ['card', ['pic', 'title', 'desc', 'row', 'price', 'list', 'sales', 'tail']],
+    ['rank', ['pic', 'title', 'desc', 'sales', 'tail']],
+  ] as const)('taps "%s": %s open the goods', async (taps, opened) => {
+    expect(await opening(card({}, taps), ['pic', 'title', 'desc', 'row', 'price', 'list', 'sales', 'tail'])).toEqual(opened)
+  })
+
+  it.each([
+    ['parts', ['pic', 'title', 'row']],
+    ['rank', ['pic', 'title', 'foot', 'tail']],
+  ] as const)('taps "%s" with slots: a replaced region keeps its tap', async (taps, opened) => {
+    const w = card({ foot: () => 'x', tail: () => 'y', price: () => 'z' }, taps)
+    expect(await opening(w, ['pic', 'title', 'row', 'price', 'foot', 'tail'])).toEqual(opened)
   })
 })

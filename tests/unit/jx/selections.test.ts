@@ -61,8 +61,12 @@ describe('the rank rules', () => {
 
   it.each([[1, 0, 0], [1, 9, 9], [2, 0, 10], ['3', 4, 24]])('group %s, goods %i ranks at %i', (g, n, q) => expect(rankOf(g, n)).toBe(q))
 
-  it.each([['#FF3E3E', true], ['rgb(1, 2, 3)', true], ['red', true], ['red;background:url(x)', false], ['url(x)', false], [7, false]])(
-    'colour %s usable: %s', (c, ok) => expect(isCssColor(c)).toBe(ok))
+  it.each([
+    ['#FF3E3E', true], ['#fa2b47cc', true], ['rgb(1, 2, 3)', true], ['rgba(250, 43, 71, 0.5)', true], ['rgb(250 43 71 / 50%)', true],
+    ['hsl(350deg, 96%, 57%)', true], ['red', true], [' RebeccaPurple ', true],
+    ['brandred', false], ['transparent', false], ['currentcolor', false], ['inherit', false], ['rgb(1)', false], ['rgb(1, 2)', false],
+    ['#12345', false], ['red;background:url(x)', false], ['url(x)', false], ['', false], [7, false], [null, false],
+  ])('colour %s usable: %s', (c, ok) => expect(isCssColor(c)).toBe(ok))
 })
 
 describe('the selections tab', () => {
@@ -194,7 +198,9 @@ describe('the ranked list', () => {
   it.each([
     ['.goods-card__pic', '/pages/detail/detail?item=g1'],
     ['.goods-card__title', '/pages/detail/detail?item=g1'],
-    ['.goods-card__foot', '/pages/detail/detail?item=g1'],
+    ['.goods-card__desc', '/pages/detail/detail?item=g1'],
+    ['.goods-card__sales', '/pages/detail/detail?item=g1'],
+    ['.goods-card__list', undefined],
     ['.goods-card__price', undefined],
     ['.goods-card__row', undefined],
     // the same link the goods page builds: the name is encoded
