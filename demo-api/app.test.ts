@@ -3,7 +3,7 @@ import { createDemoApi } from './app'
 import { SEED_ACCOUNTS } from './state'
 import { myGet } from '@/commonApi/get'
 import { SERVER_ERROR } from '@/commonApi/transport'
-import type { feedBlock, jdPoolOrder, jdSettleOrder, poolOrder, settleOrder, withdrawRecord } from '@/api/types'
+import type { feedBlock, jdPoolOrder, jdSettleOrder, poolOrder, settleOrder, uploadedOrder, withdrawRecord } from '@/api/types'
 import { demoFetch } from '../tests/support'
 
 const lines: string[] = []
@@ -95,7 +95,7 @@ describe('state and paging', () => {
   it('the first feed page carries the eight block types; links name real pages', async () => {
     const r = await get('api2021/tab-list&tid=1', '', 'page=1')
     const blocks = r.data.list as { t_type: string; id: number; t_obj: { title?: string } }[]
-    expect(blocks.map((b) => b.t_type)).toEqual(['tvkSwiper', 'tvkJing', 'fiveTb', 'tvk202011_tongzhi', 'tvkOneimg', 'tvkFour', 'tvkhot', 'mydatalist'])
+    expect(blocks.map((b) => b.t_type)).toEqual(['tvkSwiper', 'tvkJing', 'tvkJing', 'fiveTb', 'tvk202011_tongzhi', 'tvkOneimg', 'tvkFour', 'tvkhot', 'mydatalist'])
     const goods = blocks.find((b) => b.id === 1001)
     expect(goods?.t_obj.title).toBeTruthy()
     const { pageTable } = await import('@/config/pageTable')
@@ -159,24 +159,36 @@ describe('state and paging', () => {
   it('keeps order claims and uploads: a claimed pool order is the claimer’s alone', async () => {
     const agent = await login()
     const user = await login('user')
-    const pool = await get('api2021-tb-dd/tb-all', agent, 'page=1')
+    const pool = await get('api2021-tb-dd/tb-open', agent, 'page=1')
     const id = String(rowsOf<poolOrder>(pool.data.list, 'tbddlist').find((o) => o.copy_tk_status !== 13)?._id)
     const claim = await get('api2021-tb-dd/my-add-item', agent, `id=${id}`)
     expect(claim.status).toBe(0)
     expect((claim.data.list as { t_obj: { title: string } }[])[0].t_obj.title).toBeTruthy()
+    expect((await get('api2021-tb-dd/my-add-item', agent, `id=${id}`)).msg).toBe('你已认领该订单')
     expect((await get('api2021-tb-dd/my-add-item', user, `id=${id}`)).msg).toBe('该订单已被认领')
-    expect(rowsOf<poolOrder>((await get('api2021-tb-dd/tb-mine', agent, 'page=1')).data.list, 'tbddlist')).toEqual([expect.objectContaining({ _id: id, my_is_pp: '是' })])
+    expect(rowsOf<poolOrder>((await get('api2021-tb-dd/tb-mine', agent, 'page=1')).data.list, 'tbddlist')).toContainEqual(expect.objectContaining({ _id: id, my_is_pp: '是' }))
+    expect(rowsOf<poolOrder>((await get('api2021-tb-dd/tb-open', agent, 'page=1')).data.list, 'tbddlist').map((o) => o._id)).not.toContain(id)
 
+    // only order numbers the demo knows are found; an 18-digit one keeps every digit
     expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=12345')).status).not.toBe(0)
-    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).status).toBe(0)
-    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).msg).toBe('该订单已上传')
+    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=2718281828459045235')).msg).toBe('未找到该订单，请核对订单号')
+    const found = await get('api2021-tb-dd/my-dd-up', agent, 'mydd=178263549017364825')
+    expect(found.status).toBe(0)
+    expect(rowsOf<uploadedOrder>(found.data.list, 'myddone')).toHaveLength(2)
+    expect((await get('api2021-tb-dd/my-dd-up', agent, 'mydd=178263549017364825')).msg).toBe('该订单已上传')
     const ups = rowsOf<settleOrder>((await get('api2021-tb-dd/my-up-dd-list', agent, 'page=1')).data.list, 'myuptblist')
-    expect(ups.map((r) => r.mydd)).toEqual(['2718281828459045235', expect.any(String)])
+    expect(ups[0].mydd).toBe('178263549017364825')
+    // the seeded rows show every state: settled, waiting and refunded
+    expect(ups.map((r) => `${r.cantx}/${r.dd_status}/${r.refund_tag}`)).toEqual(expect.arrayContaining(['1/3/0', '0/12/0', '1/3/1']))
 
-    const jd = String(rowsOf<jdPoolOrder>((await get('jd-test/jd-all', agent, 'page=1')).data.list, 'jdddlist')[0].id)
+    const jd = String(rowsOf<jdPoolOrder>((await get('jd-test/jd-open', agent, 'page=1')).data.list, 'jdddlist')[0].id)
     expect((await get('jd-test/my-jd-add', user, `id=${jd}`)).status).toBe(0)
     expect((await get('jd-test/my-jd-add', agent, `id=${jd}`)).msg).toBe('该订单已被认领')
-    expect(rowsOf<jdSettleOrder>((await get('jd-test/my-jd-list', user, 'page=1')).data.list, 'myjdddlist').map((r) => String(r.id))).toEqual([jd])
+    expect(rowsOf<jdSettleOrder>((await get('jd-test/my-jd-list', user, 'page=1')).data.list, 'myjdddlist').map((r) => String(r.id))).toContain(jd)
+    const invalid = rowsOf<jdPoolOrder>((await get('jd-test/jd-all', agent, 'page=1')).data.list, 'jdddlist').find((o) => o.copy_validCode === 2)
+    expect((await get('jd-test/my-jd-add', agent, `id=${invalid?.id}`)).status).not.toBe(0)
+    const mine = rowsOf<jdSettleOrder>((await get('jd-test/my-jd-list', agent, 'page=1')).data.list, 'myjdddlist')
+    expect(mine.map((r) => `${r.cantx}/${r.is_js}/${r.info?.validCode}`)).toEqual(expect.arrayContaining(['1/1/17', '1/0/17', '0/0/16']))
   })
 
   it('keeps the agent application and the Taobao authorisation', async () => {

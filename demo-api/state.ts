@@ -1,6 +1,7 @@
 // What the demo back-end remembers for its lifetime: users, sessions, favourites, profile edits,
 // order claims and uploads, agent applications and withdrawals. `reset()` brings back the seed.
 import { createHash, randomBytes } from 'node:crypto'
+import { SEEDED_UPLOADS } from './fixtures/orders.ts'
 
 export type TxScheme = 'month' | 'tb' | 'jd'
 
@@ -20,6 +21,8 @@ export interface UploadedOrder {
   gid: string
   amountCents: number
   earningCents: number
+  /** the buyer claimed a refund */
+  refund?: boolean
 }
 
 export interface User {
@@ -54,6 +57,8 @@ export interface User {
   jdApplication: { tel: string; time: string } | null
   poolClaims: string[]
   jdClaims: string[]
+  /** JD claims already settled */
+  jdSettled: string[]
   uploads: UploadedOrder[]
   cancelled: boolean
   createdAt: string
@@ -117,9 +122,16 @@ export class DemoState {
       favourites: [],
     } satisfies Partial<User>)
     agent.balance = { month: 128650, tb: 36520, jd: 8830 }
+    // orders of both pools already claimed, and uploads in every settlement state
+    agent.poolClaims = ['3002', '3011']
+    agent.jdClaims = ['7017', '7018', '7004', '7016']
+    agent.jdSettled = ['7017']
+    agent.uploads = SEEDED_UPLOADS.map((x) => ({ ...x }))
     const u = SEED_ACCOUNTS.user
     const user = this.addUser(u.username, u.password, a.dh_code, u.dh_code)
     Object.assign(user, { sex: 2, shengri: '1998-02-03', come_where: '广东省,深圳市,南山区-18,2,3', tel: '' })
+    user.poolClaims = ['3004', '3013', '3019']
+    user.jdClaims = ['7005', '7010']
   }
 
   addUser(username: string, password: string, inviterCode: string, code?: string): User {
@@ -155,6 +167,7 @@ export class DemoState {
       jdApplication: null,
       poolClaims: [],
       jdClaims: [],
+      jdSettled: [],
       uploads: [],
       cancelled: false,
       createdAt: nowText(),

@@ -23,7 +23,9 @@ for (const [file, { size, width = size, height = size, svg }] of Object.entries(
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`)
   const out = join('public/static', file)
   mkdirSync(dirname(out), { recursive: true })
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } })
+  // JPEG pictures have no transparency
+  const jpeg = out.endsWith('.jpg')
+  await page.screenshot({ path: out, omitBackground: !jpeg, ...(jpeg ? { type: 'jpeg', quality: 85 } : {}), clip: { x: 0, y: 0, width, height } })
   console.log('wrote', out)
 }
 await browser.close()

@@ -38,6 +38,16 @@ const JING = [
   { title: '榜单', page: 'zt', id: 7 },
 ]
 JING.forEach((j, i) => setLabel('icon', `j${i + 1}`, j.title))
+/** The second icon row: activity, topic and selection pages, each with the query its page reads. */
+const JING2 = [
+  { title: '9.9包邮', url: '/pages/jiujiu/jiujiu', first: 'type=1', rest: '&bgcolor=#ff5a3c', ask: 'my-act/nav-list' },
+  { title: '首单礼金', url: '/pages/sdlj/sdlj', first: 'type=3', rest: '&bgcolor=#fa2b47', ask: 'my-act/nav-list' },
+  // a colour the page must not take: the title bar keeps its own
+  { title: '双11精选', url: '/pages/hdk11/hdk11', first: 'type=11', rest: '&bgcolor=ff2d4b', ask: 'my-act/nav-list' },
+  { title: '品质好物', url: '/pages/pinzhi/pinzhi', first: 'type=1', rest: '', ask: 'api2021/pinzhi-init' },
+  { title: '为您精选', url: '/pages/jx/jx', first: 'from=feed', rest: '', ask: 'jin-xuan/jx-mu-list' },
+] as const
+JING2.forEach((j, i) => setLabel('icon', `k${i + 1}`, j.title))
 CATEGORIES.forEach((c) => setLabel('icon', `c${c.id}`, c.name))
 const FEED_PAGE = 10
 
@@ -69,6 +79,10 @@ function jingLink(ctx: Ctx, j: (typeof JING)[number], i: number): pageLink {
   return { ...topicLink(ctx, j.id), local_title: `?type=${j.id}&title=${j.title}`, img_src: ctx.img('icon', `j${i + 1}`) }
 }
 
+function jing2Link(ctx: Ctx, j: (typeof JING2)[number], i: number): pageLink {
+  return { local_url: j.url, local_title: `?${j.first}&title=${j.title}${j.rest}`, ask_url: j.ask, wid: i + 1, img_src: ctx.img('icon', `k${i + 1}`) }
+}
+
 function goodsOfTab(tab: FeedTab): Goods[] {
   return tab.category ? goodsOfCategory(tab.category) : GOODS
 }
@@ -97,6 +111,7 @@ function firstPageBlocks(ctx: Ctx, goods: Goods[]) {
   return [
     block('tvkSwiper', [1, 2, 3, 4].map((n) => topicLink(ctx, n)), {}, 101),
     block('tvkJing', JING.map((j, i) => jingLink(ctx, j, i)), {}, 102),
+    block('tvkJing', JING2.map((j, i) => jing2Link(ctx, j, i)), {}, 108),
     block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) }) satisfies fiveIcon), { title: '分类' }, 103),
     noticeBlock(0),
     block('tvkOneimg', [topicLink(ctx, 8, 'pic')], {}, 105),
@@ -282,7 +297,13 @@ export default defineRoutes([
       const allPage = Math.max(1, Math.ceil(goods.length / FEED_PAGE))
       const items = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx.origin))
       const list: unknown[] = []
-      if (page === 1) list.push(block('tvkSwiper', [topicLink(ctx, id)], {}, 101))
+      if (page === 1) {
+        list.push(block('tvkSwiper', [topicLink(ctx, id), topicLink(ctx, (id % TOPICS.length) + 1)], {}, 101))
+        list.push(block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) }) satisfies fiveIcon), { title: '分类' }, 103))
+        list.push(noticeBlock(id % 3))
+        // a home-feed type the topic page does not draw
+        list.push(block('tvkJing', JING.map((j, i) => jingLink(ctx, j, i)), {}, 102))
+      }
       if (page <= allPage) list.push(block('mydatalist', items, { title: ctx.q('title') || TOPICS[(id - 1) % TOPICS.length] }, page === 1 ? 1001 : 1000 + page))
       return ok({ page, allPage, list })
     },

@@ -5,6 +5,8 @@ import { CATEGORIES, GOODS, compactGoodsItem, goodsItem, goodsOfCategory } from 
 import { setLabel } from '../fixtures/images.ts'
 import { NOTICES } from './notice.ts'
 import { topicLink } from './feed.ts'
+import { oldHomePage, oldHomeTabs } from './oldHome.ts'
+import type { routeTab, tabInitData } from '../../src/api/types.ts'
 
 const SIZE = 10
 CATEGORIES.forEach((c) => c.subs.forEach((s, i) => setLabel('icon', `s${c.id}-${i}`, s)))
@@ -19,15 +21,15 @@ export default defineRoutes([
     method: 'GET',
     keys: [],
     handle: () =>
-      ok({
-        list: [{ name: '首页', askUrl: 'new-index/shouye2' }, ...CATEGORIES.slice(0, 5).map((c) => ({ name: c.name, askUrl: `new-index/shouye2&cid=${c.id}` }))],
-      }),
+      ok({ listIndex: 0, list: oldHomeTabs() } satisfies tabInitData<routeTab>),
   },
   {
     route: 'new-index/shouye2',
     method: 'GET',
-    keys: ['cid', 'page', 'mid', 'wid', 'wid2', 'lei', 'lei2', 'type'],
+    keys: ['tid', 'cid', 'page', 'mid', 'wid', 'wid2', 'lei', 'lei2', 'type'],
     handle(ctx) {
+      // a tab of the older home page
+      if (ctx.q('tid')) return oldHomePage(ctx)
       const cat = CATEGORIES.find((c) => String(c.id) === (ctx.q('cid') || ctx.q('lei')))
       const goods = cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 50)
       if (ctx.q('type') && !ctx.q('page')) {

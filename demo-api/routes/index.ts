@@ -2,6 +2,7 @@
 // line here.
 import type { RouteDef } from '../core'
 import account from './account.ts'
+import activity from './activity.ts'
 import agent from './agent.ts'
 import campaign from './campaign.ts'
 import earnings from './earnings.ts'
@@ -16,10 +17,12 @@ import search from './search.ts'
 import share from './share.ts'
 import tbPool from './tbPool.ts'
 import tools from './tools.ts'
+import topic from './topic.ts'
 import withdraw from './withdraw.ts'
 
 export const families: Record<string, RouteDef[]> = {
   account,
+  activity,
   agent,
   campaign,
   earnings,
@@ -34,6 +37,7 @@ export const families: Record<string, RouteDef[]> = {
   share,
   tbPool,
   tools,
+  topic,
   withdraw,
 }
 

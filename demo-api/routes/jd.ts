@@ -70,11 +70,23 @@ function settleRecord(ctx: Ctx, o: JdOrder, settled: boolean) {
   } satisfies jdSettleOrder
 }
 
-const settledIds = new WeakMap<User, Set<number>>()
-function settledOf(u: User): Set<number> {
-  let s = settledIds.get(u)
-  if (!s) settledIds.set(u, (s = new Set()))
-  return s
+const isSettled = (u: User, o: JdOrder) => u.jdSettled.includes(String(o.id))
+
+/** Which orders a pool tab lists. */
+type PoolFilter = 'all' | 'open' | 'mine'
+
+function poolTab(route: string, filter: PoolFilter) {
+  return authed({
+    route,
+    method: 'GET',
+    keys: ['page'],
+    handle(ctx) {
+      const claimed = claimedIds(ctx)
+      const mine = new Set(ctx.user.jdClaims.map(Number))
+      const rows = JD_POOL.filter((o) => (filter === 'mine' ? mine.has(o.id) : filter === 'open' ? o.code !== 2 && !claimed.has(o.id) : true))
+      return blockPage(ctx, rows.map((o) => poolRecord(ctx, o, claimed.has(o.id))), 'jdddlist', POOL_NOTICE)
+    },
+  })
 }
 
 const POOL_NOTICE = block('gg', '找到自己下单的京东订单点击认领，认领后到“我的订单”查看结算', {}, 1) satisfies jdPoolBlock
@@ -85,17 +97,19 @@ export default defineRoutes([
     route: 'jd-test/jd-init',
     method: 'GET',
     keys: ['wid'],
-    handle: () => ok({ listIndex: 0, list: [{ name: '京东订单池', askUrl: 'jd-test/jd-all' }] } satisfies tabInitData<routeTab>),
+    handle: () =>
+      ok({
+        listIndex: 0,
+        list: [
+          { name: '全部订单', askUrl: 'jd-test/jd-all' },
+          { name: '待认领', askUrl: 'jd-test/jd-open' },
+          { name: '我认领的', askUrl: 'jd-test/jd-mine' },
+        ],
+      } satisfies tabInitData<routeTab>),
   }),
-  authed({
-    route: 'jd-test/jd-all',
-    method: 'GET',
-    keys: ['page'],
-    handle(ctx) {
-      const claimed = claimedIds(ctx)
-      return blockPage(ctx, JD_POOL.map((o) => poolRecord(ctx, o, claimed.has(o.id))), 'jdddlist', POOL_NOTICE)
-    },
-  }),
+  poolTab('jd-test/jd-all', 'all'),
+  poolTab('jd-test/jd-open', 'open'),
+  poolTab('jd-test/jd-mine', 'mine'),
   authed({
     route: 'jd-test/my-jd-add',
     method: 'GET',
@@ -103,10 +117,12 @@ export default defineRoutes([
     handle(ctx) {
       const o = JD_POOL.find((x) => String(x.id) === ctx.q('id'))
       if (!o) return fail('订单不存在')
+      if (o.code === 2) return fail('无效订单不能认领')
       const u = ctx.user
+      if (u.jdClaims.includes(String(o.id))) return fail('你已认领该订单')
       const other = [...ctx.state.users.values()].find((x) => x !== u && x.jdClaims.includes(String(o.id)))
       if (other) return fail('该订单已被认领')
-      if (!u.jdClaims.includes(String(o.id))) u.jdClaims.push(String(o.id))
+      u.jdClaims.push(String(o.id))
       return ok({}, '认领成功')
     },
   }),
@@ -116,7 +132,7 @@ export default defineRoutes([
     keys: ['page'],
     handle(ctx) {
       const u = ctx.user
-      const rows = JD_POOL.filter((o) => u.jdClaims.includes(String(o.id))).map((o) => settleRecord(ctx, o, settledOf(u).has(o.id)))
+      const rows = JD_POOL.filter((o) => u.jdClaims.includes(String(o.id))).map((o) => settleRecord(ctx, o, isSettled(u, o)))
       return blockPage(ctx, rows, 'myjdddlist', SETTLE_NOTICE)
     },
   }),
@@ -129,8 +145,8 @@ export default defineRoutes([
       const o = JD_POOL.find((x) => String(x.id) === ctx.q('id'))
       if (!o || !u.jdClaims.includes(String(o.id))) return fail('订单不存在')
       if (o.code !== 17) return fail('订单未完成，暂不能结算')
-      if (settledOf(u).has(o.id)) return fail('该订单已结算')
-      settledOf(u).add(o.id)
+      if (isSettled(u, o)) return fail('该订单已结算')
+      u.jdSettled.push(String(o.id))
       u.balance.jd += o.earnCents
       return ok({}, '结算成功')
     },

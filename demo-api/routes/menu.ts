@@ -1,7 +1,8 @@
 // Menu lists, flash sales, activities and selections.
-import { defineRoutes, group, ok, pageOf, pagedRoute } from '../core.ts'
+import { defineRoutes, ok, pageOf, pagedRoute } from '../core.ts'
+import { setLabel } from '../fixtures/images.ts'
 import { CATEGORIES, GOODS, compactGoodsItem, flashSaleItem, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods.ts'
-import type { actNavItem, jxMenu, rankGroup, subMenuItem, tabInitData } from '../../src/api/types'
+import type { jxMenu, rankGroup, subMenuItem } from '../../src/api/types'
 
 const SIZE = 10
 
@@ -18,11 +19,6 @@ const subMenuOf = (mid: string) => {
   const n = Number(mid) || 0
   const cat = CATEGORIES.find((c) => c.id === n || c.id === Math.floor(n / 10)) ?? CATEGORIES[0]
   return cat.subs.map((s, i) => ({ title: s, ext_value: cat.id * 10 + i, act_title: s }) satisfies subMenuItem)
-}
-
-const ACT_TABS: Record<string, { title: string; cat: string | null }[]> = {
-  '1': [{ title: '9块9包邮', cat: null }, { title: '食品', cat: '食品' }, { title: '家居', cat: '家居' }, { title: '母婴', cat: '母婴' }],
-  '2': [{ title: '新人专享', cat: null }, { title: '美妆', cat: '美妆' }, { title: '数码', cat: '数码' }],
 }
 
 /** The rankings of the selections tab: a category (`base`) or all goods, and its colour. */
@@ -45,6 +41,11 @@ const JX_MENUS = [
   { id: 3, title: '品牌好货' },
   { id: 4, title: '居家必备' },
 ]
+
+JX_MENUS.forEach((m) => {
+  setLabel('pic', `jx${m.id}`, m.title)
+  setLabel('banner', `jx${m.id}`, `${m.title}榜`)
+})
 
 export default defineRoutes([
   pagedRoute('my-index/sub-menu', (ctx) => goodsOfMid(ctx.q('mid') || ctx.q('fatherId')).map((g) => goodsItem(g, ctx.origin)), {
@@ -83,10 +84,12 @@ export default defineRoutes([
             ({
               toUrl: `/pages/myjxlist/myjxlist?myactid=${m.id}`,
               name: m.title,
-              img: ctx.img('pic', m.id),
+              img: ctx.img('pic', `jx${m.id}`),
+              img2: ctx.img('banner', `jx${m.id}`),
               ext_value: m.id,
               goodList: { dataList: GOODS.filter((_, k) => k % 5 === m.id % 5).slice(0, 6).map((g) => goodsItem(g, ctx.origin)) },
-              bgcolore: ['#fa2b47', '#ff6a3d', '#e0457b', '#3a6df0'][i % 4],
+              // one colour is not a CSS colour: its list keeps the default
+              bgcolore: ['#fa2b47', 'ff6a3d', '#e0457b', '#3a6df0'][i % 4],
             }) satisfies jxMenu,
         ),
       }),
@@ -128,41 +131,6 @@ export default defineRoutes([
       for (let i = 0; i < goods.length; i += 10) groups.push({ id: i / 10 + 1, list: goods.slice(i, i + 10).map((g) => compactGoodsItem(g, ctx.origin)) })
       const { page, allPage, slice } = pageOf(groups, ctx.page(), 2)
       return ok({ page, allPage, list: slice })
-    },
-  },
-  {
-    route: 'my-act/nav-list',
-    method: 'GET',
-    keys: ['type'],
-    handle(ctx) {
-      const tabs = ACT_TABS[ctx.q('type')] ?? ACT_TABS['1']
-      return ok({
-        listIndex: 0,
-        list: tabs.map((t, i) => ({
-          act_title: t.title,
-          askUrl: `my-act/act-goods&type=${ctx.q('type') || 1}`,
-          value: i + 1,
-          show_img: ctx.img('banner', i + 1),
-          type_content: t.cat ?? '',
-        }) satisfies actNavItem),
-      } satisfies tabInitData<actNavItem>)
-    },
-  },
-  {
-    route: 'my-act/act-goods',
-    method: 'GET',
-    keys: ['type', 'page', 'mid', 'cat_id'],
-    handle(ctx) {
-      const tabs = ACT_TABS[ctx.q('type')] ?? ACT_TABS['1']
-      const tab = tabs[(Number(ctx.q('mid') || ctx.q('cat_id')) || 1) - 1] ?? tabs[0]
-      const goods = tab.cat ? goodsOfCategory(tab.cat) : GOODS.filter((g) => g.priceCents - g.couponCents <= 3000).concat(GOODS.slice(0, 20))
-      const { page, allPage, slice } = pageOf(goods, ctx.page(), SIZE)
-      return ok({
-        page,
-        allPage,
-        list: slice.map((g) => compactGoodsItem(g, ctx.origin)),
-        dataList: slice.length ? [group('goods', slice.map((g) => goodsItem(g, ctx.origin)))] : [],
-      })
     },
   },
 ])

@@ -2,6 +2,7 @@
 // Replies hold blocks in `data.list`; amount routes put the amount in `data.list[0].t_list`.
 import { authed, block, defineRoutes, fail, ok, pageOf, type AuthedCtx, type Ctx, type RouteDef } from '../core.ts'
 import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods.ts'
+import { FINDABLE_ORDERS, findableGoods } from '../fixtures/orders.ts'
 import { seeded, money, time } from '../fixtures/random.ts'
 import type { User } from '../state'
 import type {
@@ -95,8 +96,11 @@ function poolRecord(ctx: Ctx, o: PoolOrder) {
 
 const POOL_NOTICE = block('gg', '找到自己下单的订单点击认领，1-2分钟即可同步；找不到的订单请上传订单号', {}, 1) satisfies poolBlock
 
-/** The pool, or the orders the user claimed from it. */
-function poolList(route: string, mine: boolean): RouteDef {
+/** Which orders a pool tab lists. */
+type PoolFilter = 'all' | 'open' | 'mine'
+
+/** A tab of the pool: every order, the ones still to claim, or the user's own claims. */
+function poolList(route: string, filter: PoolFilter): RouteDef {
   return authed({
     route,
     method: 'GET',
@@ -104,7 +108,9 @@ function poolList(route: string, mine: boolean): RouteDef {
     handle: (ctx) =>
       blockPage(
         ctx,
-        POOL.filter((o) => !mine || ctx.user.poolClaims.includes(o.id)).map((o) => poolRecord(ctx, o)),
+        POOL.filter((o) =>
+          filter === 'mine' ? ctx.user.poolClaims.includes(o.id) : filter === 'open' ? o.code !== 13 && !claimedBy(ctx, o.id) : true,
+        ).map((o) => poolRecord(ctx, o)),
         'tbddlist',
         POOL_NOTICE,
       ),
@@ -120,12 +126,12 @@ export function amountBlock(cents: number) {
 }
 
 /** A settlement row of an order the user claimed or uploaded. */
-function settleRow(info: settleOrder['info'], mydd: string, settled: boolean, earnCents: number, code: number): settleOrder {
+function settleRow(info: settleOrder['info'], mydd: string, settled: boolean, earnCents: number, code: number, refund = code === 13): settleOrder {
   return {
     info,
     cantx: settled ? 1 : 0,
     dd_status: settled ? 3 : code,
-    refund_tag: code === 13 ? 1 : 0,
+    refund_tag: refund ? 1 : 0,
     js_1: money(settled ? earnCents : 0),
     my_yg: money(earnCents),
     mydd,
@@ -148,7 +154,7 @@ function settleRows(ctx: AuthedCtx): settleOrder[] {
       my_is_pp: u.username,
       tk_create_time: x.time,
     }
-    return settleRow(info, x.mydd, settled, x.earningCents, 12)
+    return settleRow(info, x.mydd, settled, x.earningCents, 12, x.refund === true)
   })
   const claimed = POOL.filter((o) => u.poolClaims.includes(o.id)).map((o) => settleRow(orderInfo(ctx, o), o.dd, false, o.earnCents, o.code))
   return [...uploaded, ...claimed]
@@ -166,12 +172,14 @@ export default defineRoutes([
         listIndex: 0,
         list: [
           { name: '全部订单', askUrl: 'api2021-tb-dd/tb-all' },
+          { name: '待认领', askUrl: 'api2021-tb-dd/tb-open' },
           { name: '我认领的', askUrl: 'api2021-tb-dd/tb-mine' },
         ],
       } satisfies tabInitData<routeTab>),
   }),
-  poolList('api2021-tb-dd/tb-all', false),
-  poolList('api2021-tb-dd/tb-mine', true),
+  poolList('api2021-tb-dd/tb-all', 'all'),
+  poolList('api2021-tb-dd/tb-open', 'open'),
+  poolList('api2021-tb-dd/tb-mine', 'mine'),
   authed({
     route: 'api2021-tb-dd/my-add-item',
     method: 'GET',
@@ -182,11 +190,10 @@ export default defineRoutes([
       if (o.code === 13) return fail('失效订单不能认领')
       const by = claimedBy(ctx, o.id)
       const u = ctx.user
-      if (by && by !== u.username) return fail('该订单已被认领')
-      if (!by) {
-        u.poolClaims.push(o.id)
-        u.balance.tb += o.earnCents
-      }
+      if (by === u.username) return fail('你已认领该订单')
+      if (by) return fail('该订单已被认领')
+      u.poolClaims.push(o.id)
+      u.balance.tb += o.earnCents
       return ok({ list: [block('tishi', [], { title: `认领成功，预估佣金￥${money(o.earnCents)}` }, 1)] } satisfies poolClaimData, '认领成功')
     },
   }),
@@ -199,19 +206,25 @@ export default defineRoutes([
       if (!/^\d{15,22}$/.test(dd)) return fail('请输入正确的淘宝订单号')
       const u = ctx.user
       if (u.uploads.some((x) => x.mydd === dd)) return fail('该订单已上传')
-      const g = GOODS[Number(dd.slice(-4)) % GOODS.length]
-      const up = { mydd: dd, time: ctx.state.now(), status: '待结算', gid: g.item_id, amountCents: priceAfterCoupon(g), earningCents: earningCents(g) }
-      u.uploads.unshift(up)
-      const row = {
-        item_img: ctx.img('goods', g.item_id),
-        item_title: g.title,
-        order_type: '天猫',
-        item_num: 1,
-        item_price: money(up.amountCents),
-        alipay_total_price: money(up.amountCents),
-        tk_create_time: up.time,
-      } satisfies uploadedOrder
-      return ok({ list: [block('myddone', [row], {}, 1)] } satisfies uploadData, '上传成功')
+      const found = FINDABLE_ORDERS.find((x) => x.mydd === dd)
+      if (!found) return fail('未找到该订单，请核对订单号')
+      const rows = found.items.map(({ goods, num }) => {
+        const g = findableGoods(goods)
+        return {
+          item_img: ctx.img('goods', g.item_id),
+          item_title: g.title,
+          order_type: goods % 2 ? '淘宝' : '天猫',
+          item_num: num,
+          item_price: money(priceAfterCoupon(g)),
+          alipay_total_price: money(priceAfterCoupon(g) * num),
+          tk_create_time: found.time,
+        } satisfies uploadedOrder
+      })
+      const first = findableGoods(found.items[0].goods)
+      const amountCents = found.items.reduce((sum, { goods, num }) => sum + priceAfterCoupon(findableGoods(goods)) * num, 0)
+      const earned = found.items.reduce((sum, { goods, num }) => sum + earningCents(findableGoods(goods)) * num, 0)
+      u.uploads.unshift({ mydd: dd, time: found.time, status: '待结算', gid: first.item_id, amountCents, earningCents: earned })
+      return ok({ list: [block('myddone', rows, {}, 1)] } satisfies uploadData, '上传成功')
     },
   }),
   authed({

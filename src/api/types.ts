@@ -96,6 +96,14 @@ export interface typeBlock<TObj = Record<string, unknown>, TItem = unknown> {
   type: string
   list?: TItem[]
   t_obj?: TObj
+  /** a tab row's block ("nav"): the tab shown first */
+  listIndex?: Num
+}
+
+/** A tab of a topic page's tab row ("nav" block). */
+export interface topicTab {
+  title: string
+  askUrl?: string
 }
 
 /** One named group of a reply's `dataList`; `listData` is a list, one record or a text as the group has it. */
@@ -288,4 +296,51 @@ export interface jxMenu {
 export interface rankGroup {
   id: Num
   list: compactGoodsItem[]
+}
+
+// ---- the older block lists' entries
+
+/** A picture of the older banners, pictures and tiles; `naturl` is a page path with its query. */
+export interface picEntry {
+  pic?: string
+  naturl?: string
+  /** "big" takes the big tile of a big|small grid */
+  type?: string
+}
+
+/** An icon of the older icon row. */
+export interface iconEntry {
+  pic?: string
+  title?: string
+  naturl?: string
+}
+
+/** The older hot-sales block. */
+export interface hotObject {
+  naturl?: string
+  list?: goodsItem[]
+}
+
+/** A titled goods block: its header links to a list page on its own route. */
+export interface titledBlock {
+  head?: { src?: string; title?: string; localUrl?: string; askUrl?: string }
+  list?: goodsItem[]
+}
+
+export interface captionObject {
+  title?: string
+}
+
+/** A popular search word. */
+export interface searchWord {
+  title_key?: string
+}
+
+export interface searchTopObject {
+  title?: string
+}
+
+/** A campaign banner: its picture and the page it opens. */
+export interface campaignBanner {
+  head?: { src?: string; localUrl?: string }
 }

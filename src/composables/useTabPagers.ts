@@ -25,9 +25,11 @@ export interface TabPagersOptions<Id extends object, T> extends Omit<PagerHooks<
   bottomEndText?: EndText
   /**
    * One refresh at a time: 'page' holds a screen-wide `a_freshing` that any tab's request end
-   * clears (the home feed); 'tab' refuses a pull only while that tab's own refresh runs.
+   * clears (the home feed); 'screen' holds it until the refreshing request itself ends, so
+   * another tab's answer cannot let a second refresh in; 'tab' refuses a pull only while that
+   * tab's own refresh runs.
    */
-  guard: 'page' | 'tab'
+  guard: 'page' | 'screen' | 'tab'
   /** TOP shows past this offset (one list height) */
   listHeight: () => number
   /** ms from a tapped tab to its load: 150 where the tabs sit in a subNavBar, else at once */
@@ -90,7 +92,7 @@ export function createTabPagers<Id extends object, T>(opts: TabPagersOptions<Id,
         onData: (data, served) => opts.onData?.(rec, data, served),
         onEnd: () => {
           rec.triggered = false
-          s.a_freshing = false
+          if (opts.guard === 'page') s.a_freshing = false
         },
       },
       { ...id, ...flags },
@@ -135,10 +137,17 @@ export function createTabPagers<Id extends object, T>(opts: TabPagersOptions<Id,
     async refresh() {
       const rec = at()
       if (!rec) return
-      if (opts.guard === 'page' ? s.a_freshing : rec.triggered) return
+      if (opts.guard === 'tab' ? rec.triggered : s.a_freshing) return
       rec.triggered = true
-      if (opts.guard === 'page') s.a_freshing = true
-      return rec.refresh()
+      if (opts.guard === 'tab') return rec.refresh()
+      s.a_freshing = true
+      if (opts.guard === 'page') return rec.refresh()
+      try {
+        await rec.refresh()
+      } finally {
+        // only while the tabs this refresh belongs to still stand
+        if (s.newsitems.includes(rec)) s.a_freshing = false
+      }
     },
     restore(i) {
       const rec = at(i)

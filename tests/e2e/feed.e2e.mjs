@@ -2,38 +2,13 @@
 // end, a pull refresh that keeps the old blocks, and a failing tab route.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoFault, demoReset, BASE, CONSENTED, onPhone } from './harness.mjs'
+import { demoFault, demoReset, BASE, CONSENTED, onPhone, pull, scrollToEnd } from './harness.mjs'
 
 const TAB_ITEM = '.feed-tabs__swipe > .van-swipe__track > .van-swipe-item'
 const pane = (page, i) => page.locator(TAB_ITEM).nth(i).locator('.tab-pane__scroll')
 const cardsOfTab = (i) => `${TAB_ITEM}:nth-child(${i + 1}) .goods-card`
 
 const label = (page, i) => page.locator('.feed-tabs__label').nth(i)
-
-/** scrolls a tab's list through its last rows to its end, as a finger would */
-async function scrollToEnd(list) {
-  await list.evaluate(async (el) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
-    el.scrollTop = el.scrollHeight - el.clientHeight - 300
-    await frame()
-    await frame()
-    el.scrollTop = el.scrollHeight
-    await frame()
-  })
-}
-
-/** a finger pull of `px` on an element, through the browser's own touch input */
-async function pull(page, locator, px) {
-  const box = await locator.boundingBox()
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y0 = box.y + 40
-  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', y0)
-  for (let d = 10; d <= px; d += 10) await touch('touchMove', y0 + d)
-  await touch('touchEnd', y0 + px)
-  await cdp.detach()
-}
 
 test('first start: the tabs with the consent dialog over them; agreeing keeps it away', async () => {
   await demoReset()

@@ -169,6 +169,24 @@ export function countRequests(page, route) {
   return seen
 }
 
+/** Scrolls a list through its last rows to its end, as a finger would. */
+export async function scrollToEnd(list) {
+  await list.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300
+    await frame()
+    await frame()
+    el.scrollTop = el.scrollHeight
+    await frame()
+  })
+}
+
+/** A finger pull of `px` on an element, starting 40 px below its top. */
+export async function pull(page, locator, px) {
+  const box = await locator.boundingBox()
+  await pullAt(page, box.x + box.width / 2, box.y + 40, px)
+}
+
 /** a finger pull of `px` downwards that starts at (x, y) of the page, through the browser's touch input */
 export async function pullAt(page, x, y, px) {
   const cdp = await page.context().newCDPSession(page)

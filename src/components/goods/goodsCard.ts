@@ -36,25 +36,27 @@ export interface GoodsCardInputs {
 export type GoodsCardForm = 'list' | 'feed'
 
 /**
+ * What the cards of compact records show: 'rank' the ranked lists (description line, "已抢"
+ * sales, the agent's "赚 ￥" as the closing line); 'compact' the older two-column cards (the
+ * agent's "赚 ￥" beside the coupon, "已售 " sales); 'compactRow' the older goods rows ("已抢 "
+ * sales, the agent's "赚 ￥" as the closing line).
+ */
+export type CompactCardForm = 'rank' | 'compact' | 'compactRow'
+
+/**
  * The card of a goods record; `agent` shows the earning (pass true where every user sees it).
- * The ranked lists' compact records take the 'rank' form: description line, "已抢" sales and
- * the agent's "赚 ￥" as the closing line.
+ * Compact records take one of the `CompactCardForm`s.
  */
 export function goodsCardProps(g: goodsItem, agent: boolean, form?: GoodsCardForm): GoodsCardInputs
-export function goodsCardProps(g: compactGoodsItem, agent: boolean, form: 'rank'): GoodsCardInputs
-export function goodsCardProps(record: goodsItem | compactGoodsItem, agent: boolean, form: GoodsCardForm | 'rank' = 'list'): GoodsCardInputs {
-  if (form === 'rank') {
+export function goodsCardProps(g: compactGoodsItem, agent: boolean, form: CompactCardForm): GoodsCardInputs
+export function goodsCardProps(record: goodsItem | compactGoodsItem, agent: boolean, form: GoodsCardForm | CompactCardForm = 'list'): GoodsCardInputs {
+  if (form === 'rank' || form === 'compact' || form === 'compactRow') {
     const c = record as compactGoodsItem
-    return {
-      img: tbimg4(c.src),
-      title: asText(c.title),
-      descText: asText(c.item_description),
-      coupon: asText(c.qPrice),
-      price: asText(c.zPrice),
-      listPriceText: '￥' + asText(c.oldPrice),
-      salesText: '已抢' + asText(c.sales),
-      tailText: agent ? '赚 ￥' + asText(c.my_yg_sr) : null,
-    }
+    const earning = agent ? '赚 ￥' + asText(c.my_yg_sr) : null
+    const base = { img: tbimg4(c.src), title: asText(c.title), coupon: asText(c.qPrice), price: asText(c.zPrice), listPriceText: '￥' + asText(c.oldPrice) }
+    if (form === 'compact') return { ...base, earningText: earning, salesText: '已售 ' + asText(c.sales) }
+    if (form === 'compactRow') return { ...base, salesText: '已抢 ' + asText(c.sales), tailText: earning }
+    return { ...base, descText: asText(c.item_description), salesText: '已抢' + asText(c.sales), tailText: earning }
   }
   const g = record as goodsItem
   if (form === 'feed') {

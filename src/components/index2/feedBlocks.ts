@@ -24,3 +24,8 @@ export const feedBlockTable: BlockTable = {
   tvkhot: blockEntry(tvkHot, list),
   mydatalist: blockEntry(mydatalist, idObjList),
 }
+
+/** The topic pages' feeds draw four of the home feed's block types, the same way. */
+export const topicFeedTable: BlockTable = Object.fromEntries(
+  (['tvkSwiper', 'fiveTb', 'tvk202011_tongzhi', 'mydatalist'] as const).map((t) => [t, feedBlockTable[t]!]),
+)

@@ -1,10 +1,12 @@
 // The start shared by the feed pages: the tabs of "api2021/index-init", one tab pager per tab on
 // the route each tab names, page 1 of the first tab, and the list height under the tab strip.
+// `useRouteTabs` is the same machinery for any screen of server-named tabs (the order pools).
 import { ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
 import { asId, asList, asRecord, asRecords, asText, ensureOk, toastError } from '@/commonApi/reply'
-import { useTabPagers } from '@/composables/useTabPagers'
+import { useListHeight } from '@/composables/useListHeight'
+import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
 
@@ -71,14 +73,47 @@ export function feedStarted(): Promise<void> {
   return launched ? launched.firstPage.then((p) => p?.answer.then(() => undefined, () => undefined)) : Promise.resolve()
 }
 
-export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
-  /** `menuList`: the tabs as the server sent them; "" until they arrive. */
-  const menuList = ref<homeTab[] | ''>('')
-  /** `scrollH`: the height of the swiper and of each tab's list, px */
-  const scrollH = ref(500)
+export interface RouteTabsOptions<Id extends object, T> {
+  /** the tab strip's height, rpx */
+  stripRpx: number
+  list: TabListPreset
+  /** asks the tabs: the list and the tab to open first (a bad index opens the first tab); throws on failure */
+  loadTabs: () => Promise<{ tabs: Id[]; index: unknown }>
+  /** asks one page of a tab's list */
+  fetch: (tab: TabRecord<Id, T>, page: number) => Promise<unknown>
+}
 
+/** A screen of server-named tabs over paged lists: the tabs asked on load, one tab pager per tab. */
+export function useRouteTabs<Id extends object, T>(opts: RouteTabsOptions<Id, T>) {
+  /** `menuList`: the tabs as the server sent them; "" until they arrive. */
+  const menuList = ref<Id[] | ''>('')
+  /** `scrollH`: the height of the swiper and of each tab's list, px; `root`: the page's element */
+  const { scrollH, root, measure } = useListHeight(opts.stripRpx)
+
+  const pagers = useTabPagers<Id, T>({
+    fetch: opts.fetch,
+    itemsKey: 'list',
+    ...opts.list,
+    listHeight: () => scrollH.value,
+  })
+
+  onLoad(async () => {
+    try {
+      const { tabs, index } = await opts.loadTabs()
+      menuList.value = tabs
+      pagers.setTabs(tabs, index)
+    } catch (e) {
+      toastError(e)
+    }
+  })
+
+  return { menuList, scrollH, pagers, root, measure }
+}
+
+export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   let firstPage: Promise<unknown> | null = null
-  const pagers = useTabPagers<homeTab, feedBlock>({
+  const feed = useRouteTabs<homeTab, feedBlock>({
+    ...opts,
     fetch: (tab, page) => {
       // the launch's page 1 of the first tab answers that tab's first load
       const early = firstPage
@@ -87,10 +122,18 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       if (early && page === 1 && tab === pagers.newsitems[0]) return early.then((r) => new Promise((go) => setTimeout(() => go(r), 0)))
       return apiTestAsk({ page }, tab.info.ask_url ?? '')
     },
-    itemsKey: 'list',
-    ...opts.list,
-    listHeight: () => scrollH.value,
+    async loadTabs() {
+      const start = takeStart()
+      if (start) drawInSteps()
+      const tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
+      firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
+      // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
+      if (start) await new Promise((r) => setTimeout(r, 0))
+      // the tab list's listIndex is not read: the feed always opens on its first tab
+      return { tabs, index: 0 }
+    },
   })
+  const pagers = feed.pagers
 
   // The first page that came with the launch is drawn in steps, a few blocks a task, the first
   // screen's blocks first: drawing all of it at once while the app starts is one long task.
@@ -119,29 +162,5 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
     return i === 0 && stepped.value < list.length ? list.slice(0, stepped.value) : list
   }
 
-  onLoad(async () => {
-    const start = takeStart()
-    if (start) drawInSteps()
-    try {
-      const tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
-      firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
-      // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
-      if (start) await new Promise((r) => setTimeout(r, 0))
-      menuList.value = tabs
-      // the tab list's listIndex is not read: the feed always opens on its first tab
-      pagers.setTabs(tabs, 0)
-    } catch (e) {
-      toastError(e)
-    }
-  })
-
-  /** the page's element, whose height less the tab strip is the lists' height */
-  const root = ref<HTMLElement | null>(null)
-  function measure() {
-    const el = root.value
-    if (!el || !el.clientHeight) return
-    scrollH.value = Math.round(el.clientHeight - (opts.stripRpx * el.clientWidth) / 750)
-  }
-
-  return { menuList, scrollH, pagers, root, measure, blocksOf }
+  return { ...feed, blocksOf }
 }

@@ -54,6 +54,12 @@ export const textLists = {
   reportReload: { endText: '已到底底了', topAt: 500, resetOnRefresh: true },
   /** favourites: a pull-down shows "正在请求中..." in place of the rows again */
   love: { endText: '已到底底了', topAt: 500, resetOnRefresh: true },
+  /** order pool and settlement lists: as the reports; a pull-down shows "正在请求中..." again */
+  orders: { endText: '已到底底了', topAt: 500, resetOnRefresh: true },
+  /** category rankings: a pull-down starts over from "未请求" */
+  ranking: { endText: '已到底底了', topAt: 500, resetOnRefresh: true },
+  /** a category tile's goods: the end reads "加载全部", a pull-down starts over from "未请求" */
+  tiles: { endText: '加载全部', topAt: 500, resetOnRefresh: true },
   /** filtered lists: a further reach of the bottom turns "已到底" into "加载全部" */
   filtered: { endText: '已到底', bottomEndText: '加载全部', topAt: 500 },
 } as const satisfies Record<string, TextListPreset>
@@ -66,10 +72,14 @@ export type TabListPreset = Pick<TabPagersOptions<object, unknown>, 'endText' | 
 export const tabLists = {
   /** the home feed: one refresh at a time on the whole screen */
   feed: { endText: '已到底', guard: 'page' },
-  /** the test feed: each tab refreshes on its own */
+  /** the test feed and the older home page: each tab refreshes on its own */
   feedByTab: { endText: '已到底', guard: 'tab' },
-  /** order pools (Taobao, JD): each tab refreshes on its own */
-  pool: { endText: '已到底底了', guard: 'tab' },
+  /** order pools (Taobao, JD): one refresh at a time on the screen */
+  pool: { endText: '已到底', guard: 'screen' },
+  /** a topic page's tab lists: no refresh, a tapped tab loads at once */
+  topic: { endText: '加载全部', guard: 'tab' },
+  /** a topic page's tab feeds: one refresh at a time on the whole page */
+  topicFeed: { endText: '已到底', guard: 'page' },
   /** tabbed activity pages: tabs in a strip, a tapped tab loads 150 ms later */
   activity: { endText: '已到底', guard: 'tab', tapDelay: 150 },
 } as const satisfies Record<string, TabListPreset>

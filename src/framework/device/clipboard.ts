@@ -7,6 +7,16 @@ export async function getClipboardText(): Promise<string> {
   }
 }
 
+/** The clipboard's text, or null when it cannot be read (no clipboard, permission refused). */
+export async function readClipboardText(): Promise<string | null> {
+  try {
+    if (!navigator.clipboard?.readText) return null
+    return await navigator.clipboard.readText()
+  } catch {
+    return null
+  }
+}
+
 export async function setClipboardText(text: string): Promise<boolean> {
   try {
     if (navigator.clipboard?.writeText) {

@@ -161,8 +161,19 @@ describe('login', () => {
   })
 
   it('a second submit while the first runs sends nothing more', async () => {
-    const { api, sent } = demoFetch()
-    api.faults.set('no-login/do-login', { kind: 'delay', ms: 30, times: 1 })
+    // the first login is held until the extra submits are in, however slow the machine is
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let first = true
+    const { sent } = demoFetch({
+      'no-login/do-login': async (_s, demo) => {
+        if (first) {
+          first = false
+          await held
+        }
+        return demo()
+      },
+    })
     const w = open(Login)
     await fill(w, { username: agent.username, pwd: agent.password })
     const form = w.get('form')
@@ -170,6 +181,7 @@ describe('login', () => {
     await form.trigger('submit')
     await settle(2)
     await form.trigger('submit')
+    release()
     await vi.waitFor(() => expect(router.back).toEqual([1]))
     expect(routes(sent)).toEqual(['no-login/do-login', 'my-center/info'])
     // once done, the form takes a submit again

@@ -8,7 +8,7 @@ vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 vi.mock('@/framework/router', () => import('../../support/router'))
 
 // the router opens nothing for a page that is not built
-const built = new Set(['/pages/index2/index2'])
+const built = new Set(['/pages/index2/index2', '/pages/index/index'])
 /** "h5AboutUrl" as stored at each push */
 const aboutAtPush: (string | null)[] = []
 const { updateApp } = vi.hoisted(() => ({ updateApp: vi.fn(() => Promise.resolve()) }))
@@ -163,29 +163,16 @@ describe('account cancellation', () => {
   it('sends the stripped reason, then ends the session, clears every key and starts again at the older home page', async () => {
     logInAs(api, 'user', { profile: true })
     seedOthers()
-    built.add('/pages/index/index')
-    try {
-      const w = open(Xiaoh)
-      await reasonBox(w).setValue('  不再使用了 \n')
-      await submit(w)
-      expect((reasonBox(w).element as HTMLTextAreaElement).value).toBe('不再使用了')
-      expect(sent.map((s) => [s.route, s.method, s.pairs])).toEqual([['my-center2/xh', 'POST', [['telme', '不再使用了']]]])
-      expect(localStorage.length).toBe(0)
-      expect(useStore().firstLogin.loginStatus).toBe(false)
-      expect(router.relaunched).toEqual(['/pages/index/index'])
-      expect(dialogs.toasts).toEqual([])
-      expect(api.state.users.get(user.username)!.cancelled).toBe(true)
-    } finally {
-      built.delete('/pages/index/index')
-    }
-  })
-
-  it('when the older home page is not there, the app starts again at the home tab', async () => {
-    logInAs(api, 'user', { profile: true })
     const w = open(Xiaoh)
-    await reasonBox(w).setValue('不再使用了')
+    await reasonBox(w).setValue('  不再使用了 \n')
     await submit(w)
-    expect(router.relaunched).toEqual(['/pages/index/index', '/pages/index2/index2'])
+    expect((reasonBox(w).element as HTMLTextAreaElement).value).toBe('不再使用了')
+    expect(sent.map((s) => [s.route, s.method, s.pairs])).toEqual([['my-center2/xh', 'POST', [['telme', '不再使用了']]]])
+    expect(localStorage.length).toBe(0)
+    expect(useStore().firstLogin.loginStatus).toBe(false)
+    expect(router.relaunched).toEqual(['/pages/index/index'])
+    expect(dialogs.toasts).toEqual([])
+    expect(api.state.users.get(user.username)!.cancelled).toBe(true)
   })
 
   it.each([
@@ -217,6 +204,6 @@ describe('account cancellation', () => {
     await settle(20)
     expect(sent.map((s) => s.route)).toEqual(['my-center2/xh'])
     expect(dialogs.toasts).toEqual([])
-    expect(router.relaunched).toEqual(['/pages/index/index', '/pages/index2/index2'])
+    expect(router.relaunched).toEqual(['/pages/index/index'])
   })
 })

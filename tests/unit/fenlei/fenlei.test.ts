@@ -5,7 +5,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
 import Fenlei from '@/pages/fenlei/fenlei.vue'
-import TvkXjg from '@/components/index2/tvk_xjg.vue'
+import TvkXjg from '@/components/index/tvk_xjg.vue'
 import { xjgTileUrl } from '@/common/links'
 import { categoriesOf, leftOffsetFor, markAt, tileBlocks } from '@/components/fenlei/categories'
 import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router } from '../../support'

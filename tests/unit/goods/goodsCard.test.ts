@@ -64,6 +64,23 @@ describe('goodsCardProps', () => {
     expect(goodsCardProps(record, agent, 'rank')).toEqual(inputs)
   })
 
+  it.each<[string, 'compact' | 'compactRow', boolean, ReturnType<typeof goodsCardProps>]>([
+    ['a two-column compact card for an agent: the earning beside the coupon', 'compact', true, {
+      img: 'https://img.example/c.jpg_400x400.jpg', title: '榜单好物', coupon: '2', price: '9.9',
+      listPriceText: '￥11.9', salesText: '已售 88', earningText: '赚 ￥1.5',
+    }],
+    ['a two-column compact card for anyone else', 'compact', false, {
+      img: 'https://img.example/c.jpg_400x400.jpg', title: '榜单好物', coupon: '2', price: '9.9',
+      listPriceText: '￥11.9', salesText: '已售 88', earningText: null,
+    }],
+    ['a compact row for an agent: the earning closes it', 'compactRow', true, {
+      img: 'https://img.example/c.jpg_400x400.jpg', title: '榜单好物', coupon: '2', price: '9.9',
+      listPriceText: '￥11.9', salesText: '已抢 88', tailText: '赚 ￥1.5',
+    }],
+  ])('%s', (_name, form, agent, inputs) => {
+    expect(goodsCardProps(ranked, agent, form)).toEqual(inputs)
+  })
+
   it('the list form is the default', () => {
     expect(goodsCardProps(full, true)).toEqual(goodsCardProps(full, true, 'list'))
   })
