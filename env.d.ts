@@ -8,6 +8,12 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL?: string
   readonly VITE_USER_AGREEMENT_URL?: string
   readonly VITE_ABOUT_PAGE_URL?: string
+  readonly VITE_TEAM_RIGHTS_URL?: string
+  /** Taobao's authorisation of the agent application: OAuth host, client id, landing page, state. */
+  readonly VITE_TAOBAO_AUTH_HOST?: string
+  readonly VITE_TAOBAO_CLIENT_ID?: string
+  readonly VITE_TAOBAO_REDIRECT_URI?: string
+  readonly VITE_TAOBAO_AUTH_STATE?: string
   /** Support contact ids shown on the account-cancellation page. */
   readonly VITE_SUPPORT_QQ?: string
   readonly VITE_SUPPORT_WECHAT?: string

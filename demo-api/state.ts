@@ -127,6 +127,8 @@ export class DemoState {
     agent.jdClaims = ['7017', '7018', '7004', '7016']
     agent.jdSettled = ['7017']
     agent.uploads = SEEDED_UPLOADS.map((x) => ({ ...x }))
+    // the agent applied before becoming one: the form shows that application and stays locked
+    agent.application = { tel: '13800138000', reason: '有稳定的社群和朋友圈，想分享好物赚取佣金', time: '2026-01-08 10:12:40', taobaoAuthorised: true }
     const u = SEED_ACCOUNTS.user
     const user = this.addUser(u.username, u.password, a.dh_code, u.dh_code)
     Object.assign(user, { sex: 2, shengri: '1998-02-03', come_where: '广东省,深圳市,南山区-18,2,3', tel: '' })

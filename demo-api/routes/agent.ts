@@ -1,6 +1,7 @@
 // Invitees, team grades, the agent application and the JD promotion-id application.
 import { authed, authedPagedRoute, defineRoutes, fail, group, ok } from '../core.ts'
 import { team } from './earnings.ts'
+import { money } from '../fixtures/random.ts'
 import type { agentApplication, gradeData, gradeFigures, invitee } from '../../src/api/types'
 
 /** Percentage of a task done, at most 100, with at most one decimal. */
@@ -23,15 +24,16 @@ export default defineRoutes([
     method: 'GET',
     keys: [],
     handle(ctx) {
-      const t = team(ctx.user)
-      // the last 30 days: members with an order, and the amount of those orders
-      const recent = [...t.a, ...t.b].map((m) => (t.memberOrders.get(m.id) ?? []).filter((o) => o.placedOffset > -30))
-      const buyers = recent.filter((os) => os.length > 0).length
-      const amount = Math.floor(recent.flat().reduce((s, o) => s + o.payCents, 0) / 100)
+      // the seeded team is part-way to the higher grade: two buyers and 146.50 yuan in 30 days;
+      // a user without a team has done nothing yet
+      const seeded = team(ctx.user).a.length > 0
+      const buyers = seeded ? 2 : 0
+      const cents = seeded ? 14650 : 0
+      const amount = Math.floor(cents / 100)
       const figures = {
         showText: buyers >= 3 && amount >= 200 ? '高级团队' : '初级团队',
         yaoUser: buyers,
-        yaoMoney: amount,
+        yaoMoney: money(cents),
         userBi: share(buyers, 3),
         moneyBi: share(amount, 200),
       } satisfies gradeFigures
@@ -57,14 +59,23 @@ export default defineRoutes([
     method: 'GET',
     keys: [],
     handle(ctx) {
-      const a = ctx.user.application
+      const u = ctx.user
+      const a = u.application
+      const tishi =
+        u.is_daili === 1
+          ? '您已开通代理，无需再次申请'
+          : a?.reason
+            ? '申请已提交，客服会在1-2个工作日内联系您'
+            : a?.taobaoAuthorised
+              ? '淘宝授权备案已完成，请填写手机号与申请备注'
+              : '先完成淘宝授权备案，再填写手机号与申请备注'
       return ok({
         reason: a?.reason ?? '',
         tel: a?.tel ?? '',
-        tishi: a ? '申请已提交，客服会在1-2个工作日内联系您' : '先完成淘宝授权备案，再填写手机号与申请备注',
+        tishi,
         tishiObj: {
           tkl: '',
-          sqTxt: a ? '已提交申请，坐等开通代理,自己买省钱,分享朋友购买挣钱' : '坐等开通代理,自己买省钱,分享朋友购买挣钱',
+          sqTxt: a?.reason ? '已提交申请，坐等开通代理,自己买省钱,分享朋友购买挣钱' : '坐等开通代理,自己买省钱,分享朋友购买挣钱',
           toUrl: `${ctx.origin}/__demo/download`,
         },
       } satisfies agentApplication)

@@ -2,7 +2,7 @@
 import { authed, defineRoutes, fail, group, ok } from '../core.ts'
 import { GOODS, earningCents, goodsItem, priceAfterCoupon, purchaseLink } from '../fixtures/goods.ts'
 import { money } from '../fixtures/random.ts'
-import { commissionOrder } from '../fixtures/team.ts'
+import { LOOKUP_ORDER, commissionOrder } from '../fixtures/team.ts'
 import { team } from './earnings.ts'
 import type { conversionData, conversionRecord, jdConversionData, jdGoodsItem, orderLookupData } from '../../src/api/types'
 
@@ -14,7 +14,8 @@ export default defineRoutes([
     handle(ctx) {
       const dd = ctx.q('dd').trim()
       if (!/^\d{10,25}$/.test(dd)) return fail('请输入正确的订单号')
-      const o = team(ctx.user).own.find((x) => x.dd === dd)
+      // only the seeded order is on record; any other number finds nothing
+      const o = dd === LOOKUP_ORDER ? team(ctx.user).own.find((x) => x.dd === dd) : undefined
       if (!o) return ok({ dbList: {} } satisfies orderLookupData, '未查到该订单')
       // the lookup names the order number `dd2_15`
       const { dd_14, ...rec } = commissionOrder(o, ctx.origin)

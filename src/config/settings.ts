@@ -23,6 +23,26 @@ export const userAgreementUrl: string = import.meta.env?.VITE_USER_AGREEMENT_URL
 /** The service's about page, which the settings screen leaves under "h5AboutUrl". */
 export const aboutPageUrl: string = import.meta.env?.VITE_ABOUT_PAGE_URL || ownPage('/static/h5/about.html')
 
+/** The agent team's rights page, which the grades page leaves under "h5AboutUrl". */
+export const teamRightsUrl: string = import.meta.env?.VITE_TEAM_RIGHTS_URL || ownPage('/static/h5/qy.html?v=444')
+
 /** The support contacts the account cancellation screen offers before the user leaves. */
 export const supportQQ: string = import.meta.env?.VITE_SUPPORT_QQ || '800123456'
 export const supportWeChat: string = import.meta.env?.VITE_SUPPORT_WECHAT || 'liguoji_kefu'
+
+// Taobao's authorisation of the agent application: its OAuth page and the service's client on it.
+// The values go into the address as they are, so none may hold "&", "#" or "?" of its own.
+
+/** Taobao's OAuth host, without a trailing "/". */
+export const taobaoAuthHost: string = import.meta.env?.VITE_TAOBAO_AUTH_HOST || 'https://oauth.taobao.com'
+/** The service's client id on Taobao's open platform. */
+export const taobaoClientId: string = import.meta.env?.VITE_TAOBAO_CLIENT_ID || '33261548'
+/** The landing page on the service's web host that Taobao sends the user back to. */
+export const taobaoRedirectUri: string = import.meta.env?.VITE_TAOBAO_REDIRECT_URI || 'https://www.liguoji.example/tb/auth.html'
+/** The fixed `state` the landing page expects. */
+export const taobaoAuthState: string = import.meta.env?.VITE_TAOBAO_AUTH_STATE || 'lgj2021'
+
+/** The authorisation address the plugin opens: its query pairs in this order, the values unencoded. */
+export const taobaoAuthUrl: string =
+  `${taobaoAuthHost}/authorize?response_type=token&client_id=${taobaoClientId}` +
+  `&redirect_uri=${taobaoRedirectUri}&state=${taobaoAuthState}&view=web`

@@ -5,7 +5,7 @@
 import {
   oldMonth, oldMonthJs, pullADans, pullADansJs, pullADansYg, pullBDans, pullBDansJs, pullBDansYg,
   pullDayYgTjA, pullDayYgTjB, pullMonthTjA, pullMonthTjAYg, pullMonthTjB, pullMonthTjBYg,
-  pullMyJsDans, pullMyYgDans, pullYgMList,
+  pullMyDans, pullMyJsDans, pullMyYgDans, pullYgMList,
 } from '@/api/myCenter2'
 import type { Val } from '@/api/request'
 import type { dailyMemberA, dailyMemberB, dailySummary, monthMember, monthSummaryJs, monthSummaryYg } from '@/api/types'
@@ -22,9 +22,10 @@ import { formatDateTime } from '@/utils/formatDateTime'
 
 /**
  * Where a list's request keys come from: nothing but the page; the page's `day`; its `month` and
- * `year`; those with the user's own `site` and `pid`; or the member record handed over as `itemObj`.
+ * `year`; those with the user's own `site` and `pid`; the user's `site`, `pid` and `tc` (`own`); or the
+ * member record handed over as `itemObj`.
  */
-export type KeySource = 'none' | 'day' | 'month' | 'ownMonth' | 'itemObj'
+export type KeySource = 'none' | 'day' | 'month' | 'ownMonth' | 'own' | 'itemObj'
 
 export interface ReportAsk {
   op: (params: Record<string, Val>) => Promise<unknown>
@@ -56,7 +57,7 @@ export interface ReportList {
   ask: ReportAsk
   pager: ReportPager
   emptyText: string
-  /** the reply's field holding the rows; `list` unless a route names another */
+  /** where the route puts its rows: `list` unless the list says otherwise */
   itemsKey?: ItemsKey
 }
 
@@ -215,6 +216,7 @@ const MONTH_MEMBER = ['dh_id', 'tb_site', 'tb_pid', 'qd_id', 'month', 'year'] as
 const OWN_MONTH = ['tb_site', 'tb_pid', 'month', 'year'] as const
 
 export const orderListPages = {
+  mydingdan: { ask: ask(pullMyDans, 'own', ['tb_site', 'tb_pid', 'dj_1']), pager: TEXT_RELOAD, emptyText: EMPTY_TEXT, row: 'day' },
   atbdans: { ask: ask(pullADans, 'itemObj', ['day', 'dj_2', 'tb_site', 'tb_pid', 'qd_id']), pager: NUM, emptyText: '暂无订单', row: 'day' },
   btbdans: { ask: ask(pullBDans, 'itemObj', ['day', 'dj_3', 'tb_site', 'tb_pid', 'qd_id']), pager: NUM, emptyText: '暂无订单', row: 'day' },
   myglist: { ask: ask(pullMyYgDans, 'ownMonth', OWN_MONTH), pager: NUM, emptyText: '暂无订单', row: 'month' },

@@ -26,6 +26,8 @@ export function keySource(from: KeySource, query: PageQuery, user: Partial<UserI
       return month
     case 'ownMonth':
       return { tb_site: asText(user.site), tb_pid: asText(user.pid), ...month }
+    case 'own':
+      return { tb_site: asText(user.site), tb_pid: asText(user.pid), dj_1: asText(user.tc) }
     case 'itemObj': {
       const sel = readItemObj(query.itemObj)
       if (!sel) return null
