@@ -6,10 +6,13 @@ import type { campaignActivity, redPacketOffer, venueData, venueTile } from '../
 const VENUES = ['女装会场', '美妆会场', '数码会场', '食品会场', '家居会场', '母婴会场']
 VENUES.forEach((v, i) => setLabel('pic', 100 + i, v))
 
+/** The campaign's web page, served by the demo itself so the web views show it offline. */
+const campaignPage = (ctx: Ctx, pairs: string) => `${ctx.origin}/static/h5/campaign.html?${pairs}`
+
 function offer(ctx: Ctx, n: number) {
   return {
     tklInfo: `￥HB11${n}Redp￥ 复制口令打开手机淘宝，领双11超级红包`,
-    actInfo: { click_url: `https://s.click.taobao.com/t?e=redpacket${n}&pid=${ctx.user?.pid ?? ''}` },
+    actInfo: { click_url: campaignPage(ctx, `e=redpacket${n}&pid=${ctx.user?.pid ?? ''}`) },
   } satisfies redPacketOffer
 }
 
@@ -36,7 +39,7 @@ export default defineRoutes([
         dataList: [
           group('mamaysimg', [], { img: ctx.img('banner', 2) }),
           // the page appends the user's ids to each link
-          group('yslist', VENUES.map((title, i) => ({ img: ctx.img('pic', 100 + i), title, askUrl: `https://s.click.taobao.com/t?e=presale${i}&pid=` }) satisfies venueTile)),
+          group('yslist', VENUES.map((title, i) => ({ img: ctx.img('pic', 100 + i), title, askUrl: campaignPage(ctx, `e=presale${i}&pid=`) }) satisfies venueTile)),
           group('actkou', offer(ctx, 2)),
         ],
       } satisfies venueData),
@@ -48,9 +51,9 @@ export default defineRoutes([
     handle(ctx) {
       const i = Number(ctx.q('actId')) - 11
       if (!(i >= 0 && i < VENUES.length)) return fail('活动不存在')
-      const url = `https://s.click.taobao.com/t?e=act11${i}&pid=${ctx.user?.pid ?? ''}`
       const act = {
-        actInfo: { click_url: url, short_click_url: `https://m.tb.cn/h.act11${i}` },
+        // the short link keeps pairs of its own: the buy page must take it whole
+        actInfo: { click_url: campaignPage(ctx, `e=act11${i}&pid=${ctx.user?.pid ?? ''}`), short_click_url: campaignPage(ctx, `s=act11${i}&from=poster`) },
         tklInfo: `￥Act11${i}Xy￥`,
         tishi: `【${VENUES[i]}】双11狂欢，复制口令打开淘宝`,
         showTxt: `${VENUES[i]} 双11狂欢价`,

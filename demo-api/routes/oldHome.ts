@@ -123,8 +123,23 @@ function campaignBlocks(ctx: Ctx): Block[] {
     objBlock('tvk202011_gf', head(1, '双11官方会场', '/pages/yugaolist/yugaolist')),
     objBlock('tvk202011_yg', head(2, '双11预售会场', '/pages/yslist/yslist')),
     objBlock('tvk202011_ptjx', head(3, '双11精选好物', '/pages/hdk11/hdk11?bgcolor=ff3e3e&title=双11精选好物&type=11')),
+    listBlock('tvkJing', CAMPAIGN_ICONS.map((icon, i) => ({ pic: ctx.img('icon', `act${i + 1}`), title: icon.title, naturl: icon.url }) satisfies iconEntry)),
   ]
 }
+
+/** The campaign's other pages, which only server links open. */
+const CAMPAIGN_ICONS = [
+  { title: '淘抢购', url: '/pages/tqg/tqg?bgcolor=#e8203a&mid=1' },
+  { title: '活动精选', url: '/pages/actyanse/actyanse?bgcolor=#ff6a3d&mid=5' },
+  { title: '今日活动', url: '/pages/myact/myact?bgcolor=#7b5cd6&mid=3' },
+  { title: '抢购样例', url: '/pages/tqg2/tqg2' },
+  { title: '活动海报', url: '/pages/tbact/tbact?actid=11' },
+  { title: '双11活动', url: '/pages/about11/about11?ppp=12' },
+  { title: '京东好物', url: '/pages/h52/h52' },
+  { title: '活动网页', url: '/pages/onebannerweburl/onebannerweburl' },
+  { title: '暂无活动', url: '/pages/actw/actw' },
+]
+CAMPAIGN_ICONS.forEach((icon, i) => setLabel('icon', `act${i + 1}`, icon.title))
 ;['双11官方会场', '双11预售会场', '双11精选好物'].forEach((t, i) => setLabel('banner', `d11-${i + 1}`, t))
 
 const HOT_WORDS = ['连衣裙', '蓝牙耳机', '面膜', '坚果', '充电宝', '口红', '跑鞋', '四件套']

@@ -3,6 +3,7 @@
 export type { ApiReply as apiReply, ApiReply } from '@/commonApi/reply'
 import type { UserInfo } from '@/store'
 import type { subMenuItem } from './shopTypes'
+import type { venueHead } from './reportTypes'
 export type * from './reportTypes'
 export type * from './shopTypes'
 
@@ -80,7 +81,8 @@ export interface flashSaleItem {
   category_name?: string
   zk_final_price?: Num
   sold_num?: Num
-  show_btn?: Num
+  /** the button's text */
+  show_btn?: string
 }
 
 /** One item of a block feed; `t_type` names the widget. */
@@ -342,5 +344,5 @@ export interface searchTopObject {
 
 /** A campaign banner: its picture and the page it opens. */
 export interface campaignBanner {
-  head?: { src?: string; localUrl?: string }
+  head?: venueHead
 }

@@ -73,6 +73,8 @@ export function createPageContext(id: number, path: string, rawQuery: string, qu
 export interface PageHandle {
   readonly path: string
   readonly query: PageQuery
+  /** the query as it came, before it was split and decoded */
+  readonly rawQuery: string
   setTitle(title: string): void
   /** paints the title bar (and the status band above it); colours that are not CSS colours are ignored */
   setTitleBarColors(colors: { frontColor: string; backgroundColor: string }): void
@@ -89,6 +91,7 @@ function handleOf(ctx: PageContext): PageHandle {
   return {
     path: ctx.path,
     query: ctx.query,
+    rawQuery: ctx.rawQuery,
     setTitle: (t) => void (ctx.title.value = t),
     setTitleBarColors: ({ frontColor, backgroundColor }) => {
       if (isCssColor(frontColor) && isCssColor(backgroundColor)) ctx.barColors.value = { front: frontColor, background: backgroundColor }
@@ -134,6 +137,7 @@ export function usePage(): PageHandle {
 const detachedHandle: PageHandle = {
   path: '',
   query: {},
+  rawQuery: '',
   setTitle: () => undefined,
   setTitleBarColors: () => undefined,
   stopPullDownRefresh: () => undefined,

@@ -97,7 +97,7 @@ test('the goods page\'s "首页" opens the older home page alone; its tabs, widg
     assert.deepEqual(await stack(page), ['/pages/index/index'])
 
     // an icon tile opens its page
-    await first.locator('.old-jing').evaluate((el) => el.scrollIntoView())
+    await first.locator('.old-jing').first().evaluate((el) => el.scrollIntoView())
     await first.locator('.old-jing__tile', { hasText: '官方公告' }).tap()
     await page.locator('.fw-page[data-page="/pages/tongzhilist/tongzhilist"]').waitFor()
     await page.goBack()

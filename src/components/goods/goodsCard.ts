@@ -6,7 +6,7 @@ import { asText } from '@/commonApi/reply'
 import { tbimg4, tbimg400 } from '@/mixins/pageBase'
 
 /** Which regions of a card open its goods (see GoodsCard). */
-export type GoodsCardTaps = 'parts' | 'card' | 'rank'
+export type GoodsCardTaps = 'parts' | 'card' | 'rank' | 'foot'
 
 /** The card's texts; each region is hidden when its text is empty (or null). */
 export interface GoodsCardInputs {

@@ -16,6 +16,7 @@ import tvkTishi2 from './tvk_tishi2.vue'
 import tvkTwoList from './tvk_twolist.vue'
 import tvkArow from './tvk_arow.vue'
 import tvk11 from './tvk11.vue'
+import campaignBannerWidget from '@/components/campaign/CampaignBanner.vue'
 
 type Block = typeBlock<Record<string, unknown>>
 
@@ -24,11 +25,14 @@ const obj = (b: Block) => ({ resdataObj: b.t_obj })
 const tObj = (b: Block): Record<string, unknown> => (b.t_obj && typeof b.t_obj === 'object' ? b.t_obj : {})
 
 /**
- * The double-11 banners: "tvk202011_gf" → ssgf, "tvk202011_yg" → ssyg, "tvk202011_ptjx" → hdk11,
- * each given the block's `t_obj` as `resdataObj` (use `obj`). Until they are here those blocks
- * draw nothing.
+ * The double-11 banners: the official venue's, the pre-sale venue's (each leaves its head record
+ * for its venue page) and the curated goods' (leaves nothing), each given the block's `t_obj`.
  */
-export const campaignBlockTable: BlockTable = {}
+export const campaignBlockTable: BlockTable = {
+  tvk202011_gf: blockEntry(campaignBannerWidget, (b: Block) => ({ ...obj(b), storageKey: 'ss11obj_gf' })),
+  tvk202011_yg: blockEntry(campaignBannerWidget, (b: Block) => ({ ...obj(b), storageKey: 'ss11obj_mamays' })),
+  tvk202011_ptjx: blockEntry(campaignBannerWidget, obj),
+}
 
 export const oldBlockTable: BlockTable = {
   tvkSwiper: blockEntry(tvkSwiper, list),

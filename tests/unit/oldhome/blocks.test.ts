@@ -21,6 +21,7 @@ import tvkTishi2 from '@/components/index/tvk_tishi2.vue'
 import tvkTwoList from '@/components/index/tvk_twolist.vue'
 import tvkArow from '@/components/index/tvk_arow.vue'
 import tvk11 from '@/components/index/tvk11.vue'
+import campaignBanner from '@/components/campaign/CampaignBanner.vue'
 import feedSwiper from '@/components/index2/tvk_swiper2.vue'
 
 const pics = [{ pic: 'http://img.test/a.png', naturl: '/pages/zt/zt?type=1' }]
@@ -75,6 +76,7 @@ describe('the older block table', () => {
       [tvkXjg, { resdataList: b(7).list }],
       [tvkSearch, { resdataList: words, resdataObj: { title: '今日' } }],
       [tvkSearch, { resdataList: [], resdataObj: { title: '空' } }],
+      [campaignBanner, { resdataObj: { head: {} }, storageKey: 'ss11obj_gf' }],
       [tvkOneimg, { resdataList: pics }],
       [tvkBigSmall, { resdataList: pics }],
       [tvkFour, { resdataList: pics }],

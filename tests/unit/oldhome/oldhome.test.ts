@@ -117,7 +117,7 @@ describe('older home page', () => {
     await vi.waitFor(() => expect(vm.pagers.newsitems[0].triggered).toBe(false))
     gate.stop()
     await untilIdle()
-    expect(types(vm.pagers.newsitems[0])).toEqual(['tvkSwiper', 'tvkJing', 'tvk202011_tongzhi', 'searchTop', 'tvkJing2', 'tvk202011_gf', 'tvk202011_yg', 'tvk202011_ptjx', 'tvkHot'])
+    expect(types(vm.pagers.newsitems[0])).toEqual(['tvkSwiper', 'tvkJing', 'tvk202011_tongzhi', 'searchTop', 'tvkJing2', 'tvk202011_gf', 'tvk202011_yg', 'tvk202011_ptjx', 'tvkJing', 'tvkHot'])
     expect(types(vm.pagers.newsitems[1])).toEqual(['tvkJing2', 'tvkTishi', 'tvkTwoList'])
     // and the next pull is taken
     void vm.pagers.refresh()
