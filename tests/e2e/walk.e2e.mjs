@@ -26,3 +26,22 @@ for (const width of [360, 375, 412]) {
     })
   })
 }
+
+test('360 px: the agent application step button and the grades page questions answer a finger', async () => {
+  const storage = await loggedInStorage('demo_user', 'user1234')
+  await onPhone({ storage }, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 667 })
+    for (const [entry, path, control] of [
+      ['申请代理', '/pages/askDl/askDl', '.ask-step__btn'],
+      ['权益查看', '/pages/dengji/dengji', '.dj-ask__q'],
+    ]) {
+      const me = await openMeTab(page)
+      await me.locator('.me-cell', { hasText: entry }).tap()
+      await page.locator(`[data-page="${path}"]`).waitFor()
+      await slideIn(page)
+      const controls = topPage(page).locator(control)
+      await controls.first().waitFor()
+      for (let i = 0; i < (await controls.count()); i++) await assertFingerSized(controls.nth(i), `${entry}: ${control} ${i + 1}`, true)
+    }
+  })
+})
