@@ -95,7 +95,7 @@ describe('state and paging', () => {
   it('the first feed page carries the eight block types; links name real pages', async () => {
     const r = await get('api2021/tab-list&tid=1', '', 'page=1')
     const blocks = r.data.list as { t_type: string; id: number; t_obj: { title?: string } }[]
-    expect(blocks.map((b) => b.t_type)).toEqual(['tvkSwiper', 'tvkJing', 'tvkJing', 'fiveTb', 'tvk202011_tongzhi', 'tvkOneimg', 'tvkFour', 'tvkhot', 'mydatalist'])
+    expect(blocks.map((b) => b.t_type)).toEqual(['tvkSwiper', 'tvkJing', 'fiveTb', 'tvk202011_tongzhi', 'tvkOneimg', 'tvkFour', 'tvkhot', 'mydatalist', 'tvkJing'])
     const goods = blocks.find((b) => b.id === 1001)
     expect(goods?.t_obj.title).toBeTruthy()
     const { pageTable } = await import('@/config/pageTable')

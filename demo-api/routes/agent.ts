@@ -2,6 +2,8 @@
 import { authed, authedPagedRoute, defineRoutes, fail, group, ok } from '../core.ts'
 import { team } from './earnings.ts'
 import { money } from '../fixtures/random.ts'
+import { invitedBy } from '../fixtures/team.ts'
+import { SEED_ACCOUNTS } from '../state.ts'
 import type { agentApplication, gradeData, gradeFigures, invitee } from '../../src/api/types'
 
 /** Percentage of a task done, at most 100, with at most one decimal. */
@@ -12,8 +14,9 @@ export default defineRoutes([
     'my-center2/yao-user-list',
     (ctx) => [
       ...ctx.state.invitees(ctx.user).map((x) => ({ id: x.id, touxiang: x.touxiang, username: x.username, tel: x.tel, sex: x.sex }) satisfies invitee),
-      // the first-level members joined on the agent's code too; every fifth has no avatar
-      ...team(ctx.user).a.map(
+      // the first-level members joined on the agent's code too, and the seeded ordinary user has
+      // friends of its own; every fifth has no avatar
+      ...[...team(ctx.user).a, ...(ctx.user.username === SEED_ACCOUNTS.user.username ? invitedBy(ctx.user.username, 14) : [])].map(
         (m) => ({ id: 1000 + m.id, touxiang: m.avatar % 5 === 0 ? '' : ctx.img('avatar', `m${m.id}`), username: m.username, tel: m.tel, sex: (m.id % 2) + 1 }) satisfies invitee,
       ),
     ],

@@ -67,7 +67,9 @@ export function listLink(ctx: Ctx, c: (typeof CATEGORIES)[number]) {
   return {
     local_url: '/pages/newlist/newlist',
     local_title: `?bgcolor=fa2b47&title=${c.name}`,
-    ask_url: `api2021/newlist-init&lid=${c.id}`,
+    // the link is joined unencoded, so the init route carries no "&" pairs: it finds the
+    // category by the title the page sends back as `askTitle`
+    ask_url: 'api2021/newlist-init',
     wid: c.id,
     img_src: ctx.img('icon', `c${c.id}`),
   } satisfies pageLink
@@ -111,13 +113,14 @@ function firstPageBlocks(ctx: Ctx, goods: Goods[]) {
   return [
     block('tvkSwiper', [1, 2, 3, 4].map((n) => topicLink(ctx, n)), {}, 101),
     block('tvkJing', JING.map((j, i) => jingLink(ctx, j, i)), {}, 102),
-    block('tvkJing', JING2.map((j, i) => jing2Link(ctx, j, i)), {}, 108),
     block('fiveTb', CATEGORIES.map((c) => ({ _id: c.id, title: c.name, info: listLink(ctx, c) }) satisfies fiveIcon), { title: '分类' }, 103),
     noticeBlock(0),
     block('tvkOneimg', [topicLink(ctx, 8, 'pic')], {}, 105),
     block('tvkFour', [5, 6, 7, 1].map((n) => fourLink(ctx, n)), {}, 106),
     hotBlock(ctx, GOODS.slice(100, 160), 107),
     block('mydatalist', items(ctx, goods.slice(0, FEED_PAGE)), { title: '猜你喜欢' }, 1001),
+    // after the first goods, so that the first screen and its first cards stay as they were
+    block('tvkJing', JING2.map((j, i) => jing2Link(ctx, j, i)), {}, 108),
   ]
 }
 
@@ -161,16 +164,30 @@ function feedPage(ctx: Ctx, tab: FeedTab) {
 
 const FILTERS = [
   { type: 's1', title: '排序', options: [['综合', 1], ['销量', 2], ['价格从低到高', 3], ['价格从高到低', 4]] },
-  { type: 's2', title: '优惠券', options: [['全部', 1], ['有券', 2]] },
+  { type: 's2', title: '优惠券', options: [['全部', 1], ['大额券', 2]] },
   { type: 's3', title: '价格', options: [['不限', 1], ['50元以下', 2], ['50-100元', 3], ['100元以上', 4]] },
 ] as const
 
-/** Goods of a filtered list with the filter values applied. */
+/** The category a filtered list's title names: a first-level name or one of its sub-categories. */
+const categoryOfTitle = (t: string) => CATEGORIES.find((c) => c.name === t || c.subs.includes(t))
+
+/** A sub-category's id: its category's id, then its position. */
+const subId = (c: (typeof CATEGORIES)[number], i: number) => c.id * 10 + i
+
+/** The sub-category an id names within a category, if any. */
+function subOf(c: (typeof CATEGORIES)[number] | undefined, id: string): string | undefined {
+  const n = Number(id)
+  if (!c || !id || !Number.isInteger(n)) return undefined
+  return c.subs.find((_, i) => subId(c, i) === n)
+}
+
+/** Goods of a filtered list with the filter values applied; the sub-list's `cat2` narrows before `cat`. */
 function filteredGoods(ctx: Ctx): Goods[] {
   const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('lid'))
   let goods = cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 60)
-  const sub = ctx.q('cat')
-  if (sub && cat?.subs.includes(sub)) goods = goods.filter((g) => g.sub === sub)
+  const sub = subOf(cat, ctx.q('cat2')) ?? subOf(cat, ctx.q('cat'))
+  if (sub) goods = goods.filter((g) => g.sub === sub)
+  if (ctx.q('s2') === '2') goods = goods.filter((g) => g.couponCents >= 1000)
   const after = (g: Goods) => g.priceCents - g.couponCents
   if (ctx.q('s3') === '2') goods = goods.filter((g) => after(g) < 5000)
   if (ctx.q('s3') === '3') goods = goods.filter((g) => after(g) >= 5000 && after(g) <= 10000)
@@ -208,7 +225,7 @@ export default defineRoutes([
     method: 'GET',
     keys: ['lid', 'askTitle'],
     handle(ctx) {
-      const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('lid')) ?? CATEGORIES[0]
+      const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('lid')) ?? categoryOfTitle(ctx.q('askTitle')) ?? CATEGORIES[0]
       return ok({
         listIndex: 0,
         list: [
@@ -228,6 +245,7 @@ export default defineRoutes([
     handle(ctx) {
       const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('lid')) ?? CATEGORIES[0]
       const goods = filteredGoods(ctx)
+      const chosen = ctx.q('cat2') || ctx.q('cat')
       const page = ctx.page()
       const allPage = Math.max(1, Math.ceil(goods.length / FEED_PAGE))
       const items = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx.origin))
@@ -256,12 +274,12 @@ export default defineRoutes([
             [
               {
                 listb: cat.subs.map(
-                  (s) =>
+                  (s, i) =>
                     ({
                       name: s,
-                      value: s,
-                      check: s === ctx.q('cat'),
-                      info: { local_url: '/pages/newlistsub/newlistsub', local_title: '?title=', ask_url: `api2021/newlist-init&lid=${cat.id}` },
+                      value: subId(cat, i),
+                      check: String(subId(cat, i)) === chosen,
+                      info: { local_url: '/pages/newlistsub/newlistsub', local_title: '?title=', ask_url: 'api2021/newlist-init' },
                     }) satisfies filterPanelEntry,
                 ),
               } satisfies filterPanelGroup,

@@ -11,6 +11,14 @@ import type { routeTab, tabInitData } from '../../src/api/types.ts'
 const SIZE = 10
 CATEGORIES.forEach((c) => c.subs.forEach((s, i) => setLabel('icon', `s${c.id}-${i}`, s)))
 
+/** The category's own lists, ahead of its sub-category tiles: by sub-category strip, as one menu, by order. */
+const CATEGORY_LISTS = [
+  { key: 'all', label: (n: string) => `全部${n}`, url: (id: number) => `/pages/subList2/subList2?fatherId=${id}` },
+  { key: 'pick', label: (n: string) => `${n}精选`, url: (id: number) => `/pages/subList/subList?mid=${id}` },
+  { key: 'order', label: (n: string) => `${n}好券`, url: (id: number) => `/pages/subList3/subList3?ext_value=${id}` },
+]
+CATEGORIES.forEach((c) => CATEGORY_LISTS.forEach((l) => setLabel('icon', `l${c.id}-${l.key}`, l.label(c.name))))
+
 function banners(ctx: Ctx) {
   return [1, 2, 3].map((n) => ({ ...topicLink(ctx, n), naturl: `/pages/zt/zt?type=${n}&title=专题&askUrl=api2021/zt-init&ztid=${n}` }))
 }
@@ -56,7 +64,17 @@ export default defineRoutes([
           subList: [
             {
               type: 'tvkJing2',
-              list: c.subs.map((s, i) => ({
+              list: [
+                ...CATEGORY_LISTS.map((l, i) => ({
+                  id: c.id * 10 + 9 - i,
+                  pid: c.id,
+                  w_id: c.id,
+                  w_id_2: 0,
+                  title: l.label(c.name),
+                  pic: ctx.img('icon', `l${c.id}-${l.key}`),
+                  naturl: l.url(c.id),
+                })),
+                ...c.subs.map((s, i) => ({
                 id: c.id * 10 + i,
                 pid: c.id,
                 w_id: c.id,
@@ -64,7 +82,8 @@ export default defineRoutes([
                 title: s,
                 pic: ctx.img('icon', `s${c.id}-${i}`),
                 naturl: '/pages/xiaobiao/xiaobiao?askUrl=new-index/shouye2',
-              })),
+                })),
+              ],
             },
           ],
         })),

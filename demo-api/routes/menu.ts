@@ -6,13 +6,15 @@ import type { jxMenu, rankGroup, subMenuItem } from '../../src/api/types'
 
 const SIZE = 10
 
-function goodsOfMid(mid: string): Goods[] {
+/** The goods of a menu id: a category's, or a sub-category's first (only its own with `only`). */
+function goodsOfMid(mid: string, only = false): Goods[] {
   const n = Number(mid) || 0
   const cat = CATEGORIES.find((c) => c.id === n || c.id === Math.floor(n / 10))
   if (!cat) return GOODS.filter((_, i) => i % 6 === n % 6).slice(0, 40)
   const sub = cat.id === Math.floor(n / 10) ? cat.subs[n % 10] : undefined
   const list = goodsOfCategory(cat.name)
-  return sub ? list.filter((g) => g.sub === sub).concat(list.filter((g) => g.sub !== sub)) : list
+  if (!sub) return list
+  return only ? list.filter((g) => g.sub === sub) : list.filter((g) => g.sub === sub).concat(list.filter((g) => g.sub !== sub))
 }
 
 const subMenuOf = (mid: string) => {
@@ -20,6 +22,8 @@ const subMenuOf = (mid: string) => {
   const cat = CATEGORIES.find((c) => c.id === n || c.id === Math.floor(n / 10)) ?? CATEGORIES[0]
   return cat.subs.map((s, i) => ({ title: s, ext_value: cat.id * 10 + i, act_title: s }) satisfies subMenuItem)
 }
+
+const settledMid = (fatherId: string, mid: string) => mid || String(subMenuOf(fatherId)[0]?.ext_value ?? '')
 
 /** The rankings of the selections tab: a category (`base`) or all goods, and its colour. */
 const BANG_DAN = [
@@ -48,10 +52,11 @@ JX_MENUS.forEach((m) => {
 })
 
 export default defineRoutes([
-  pagedRoute('my-index/sub-menu', (ctx) => goodsOfMid(ctx.q('mid') || ctx.q('fatherId')).map((g) => goodsItem(g, ctx.origin)), {
+  // without a `mid` the server settles on the first sub-category, and every page comes from it
+  pagedRoute('my-index/sub-menu', (ctx) => goodsOfMid(settledMid(ctx.q('fatherId'), ctx.q('mid')), true).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['fatherId', 'page', 'mid'],
     field: 'dataList',
-    extra: (ctx) => ({ subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')), showMid: ctx.q('mid') || subMenuOf(ctx.q('fatherId'))[0].ext_value }),
+    extra: (ctx) => ({ subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')), showMid: settledMid(ctx.q('fatherId'), ctx.q('mid')) }),
   }),
   pagedRoute('my-index/no-sub-menu', (ctx) => goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), {
     keys: ['page', 'mid'],

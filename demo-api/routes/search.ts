@@ -20,6 +20,13 @@ function sortGoods(list: Goods[], sort: string): Goods[] {
   return list
 }
 
+/** The category lists' orders: 1 as listed, 2 best sellers first, 3 the biggest coupon share first. */
+function menuOrder(list: Goods[], sort: string): Goods[] {
+  if (sort === '2') return [...list].sort((a, b) => b.volume - a.volume)
+  if (sort === '3') return [...list].sort((a, b) => b.couponCents / b.priceCents - a.couponCents / a.priceCents)
+  return list
+}
+
 /** Goods whose titles hold the text, or whose kind the text names ("蓝牙耳机" finds 耳机), best matches first. */
 function find(text: string): Goods[] {
   const t = text.trim()
@@ -92,7 +99,7 @@ export default defineRoutes([
       const v = ctx.q('extValue')
       const cat = categoryOf(v)
       const list = cat ? goodsOfCategory(cat.name).filter((g) => !cat.subs.includes(v) || g.sub === v) : GOODS.slice(0, 40)
-      return sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin))
+      return menuOrder(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin))
     },
     { keys: ['page', 'extValue', 'sort'], field: 'dataList', extra: (ctx) => ({ subMenu, showMid: categoryOf(ctx.q('extValue'))?.id ?? 0 }) },
   ),

@@ -3,7 +3,8 @@
 //
 // Title: a text; '' for an empty title the screen may replace; '...' for a placeholder the screen
 // replaces on load; null when the page sets none (the window default title shows).
-// Settings, comma separated: tab, refresh, red bar, search input, button "text" (white|black text),
+// Settings, comma separated: tab, refresh, own refresh (off until the screen switches it on),
+// red bar, search input, button "text" (white|black text),
 // title colour "#rgb", title icon "path", own header, no scroll bar, no bounce.
 
 export interface PageRow {
@@ -13,6 +14,8 @@ export interface PageRow {
   title: string | null
   tab: boolean
   refresh: boolean
+  /** the screen switches its pull-down refresh on and off itself */
+  ownRefresh: boolean
   redBar: boolean
   searchInput: boolean
   button: { text: string; color?: string } | null
@@ -113,7 +116,7 @@ const rawRows = [
   ['/pages/tongzhilist/tongzhilist', '通知列表', 'title icon "/static/img/tongzhi/title48.png"'],
   ['/pages/tongzhidetail/tongzhidetail', '通知列表', 'title icon "/static/img/tongzhi/title48.png"'],
   ['/pages/newlist/newlist', '', 'refresh, no bounce'],
-  ['/pages/newlistsub/newlistsub', '', ''],
+  ['/pages/newlistsub/newlistsub', '', 'own refresh'],
   ['/pages/zt/zt', '', ''],
   ['/pages/ddc/ddc', '订单分享池1-2分钟即可同步', 'refresh'],
   ['/pages/myupdd/myupdd', '上传你的淘宝订单', ''],
@@ -142,6 +145,7 @@ export function parseSettings(settings: string): Omit<PageRow, 'index' | 'path' 
   const row: Omit<PageRow, 'index' | 'path' | 'title'> = {
     tab: false,
     refresh: false,
+    ownRefresh: false,
     redBar: false,
     searchInput: false,
     button: null,
@@ -157,6 +161,7 @@ export function parseSettings(settings: string): Omit<PageRow, 'index' | 'path' 
     const quoted = QUOTED.exec(item)?.[1] ?? ''
     if (item === 'tab') row.tab = true
     else if (item === 'refresh') row.refresh = true
+    else if (item === 'own refresh') row.ownRefresh = true
     else if (item === 'red bar') row.redBar = true
     else if (item === 'search input') row.searchInput = true
     else if (item === 'own header') row.ownHeader = true

@@ -30,6 +30,12 @@ export interface PageContext {
   barColors: Ref<{ front: string; background: string } | null>
   /** the pull-down indicator of pages whose row has refresh */
   refreshing: Ref<boolean>
+  /** whether a pull starts a refresh: the row's setting, or what the screen switched it to */
+  pullOn: Ref<boolean>
+  /** the indicator's look once a screen switched the pull on itself */
+  pullStyle: Ref<PullStyle>
+  /** the page is held in place (an open layer over it scrolls on its own) */
+  scrollLocked: Ref<boolean>
   /** true while this page is the one on screen */
   visible: Ref<boolean>
   /** the page's scroll area, set by the frame once drawn */
@@ -37,6 +43,9 @@ export interface PageContext {
   emit<E extends EventName>(event: E, ...args: PageEvents[E]): void
   on<E extends EventName>(event: E, handler: Handler<E>): () => void
 }
+
+/** 'circle' a spinner alone (Android's look), 'default' the spinner with its texts */
+export type PullStyle = 'default' | 'circle'
 
 export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')
 
@@ -55,6 +64,9 @@ export function createPageContext(id: number, path: string, rawQuery: string, qu
     title: ref(initialTitle(row)),
     barColors: ref(null),
     refreshing: ref(false),
+    pullOn: ref(row.refresh),
+    pullStyle: ref('default'),
+    scrollLocked: ref(false),
     visible: ref(true),
     scrollEl: ref(null),
     emit(event, ...args) {
@@ -82,6 +94,13 @@ export interface PageHandle {
   stopPullDownRefresh(): void
   /** starts the pull-down indicator and raises the refresh event, as a pull would */
   startPullDownRefresh(): void
+  /**
+   * Switches the page's own pull-down refresh on or off (pages whose row says "own refresh" or
+   * "refresh"); switching it off ends a running indicator.
+   */
+  setPullDownRefresh(on: boolean, style?: PullStyle): void
+  /** holds the page's scroll area still, or lets it go; the page's own, so it never outlives it */
+  lockScroll(locked: boolean): void
   /** scrolls the page to an offset in the given time (ms) */
   scrollTo(scrollTop: number, duration?: number): void
   scrollTop(): number
@@ -98,13 +117,25 @@ function handleOf(ctx: PageContext): PageHandle {
     },
     stopPullDownRefresh: () => void (ctx.refreshing.value = false),
     startPullDownRefresh: () => {
-      if (!ctx.row.refresh || ctx.refreshing.value) return
+      if (!ctx.pullOn.value || ctx.refreshing.value) return
       ctx.refreshing.value = true
       ctx.emit('pullDownRefresh')
     },
+    setPullDownRefresh: (on, style) => {
+      if (!pullable(ctx.row)) return
+      ctx.pullOn.value = on
+      if (style) ctx.pullStyle.value = style
+      if (!on) ctx.refreshing.value = false
+    },
+    lockScroll: (locked) => void (ctx.scrollLocked.value = locked),
     scrollTo: (top, duration = 300) => scrollElementTo(ctx.scrollEl.value, top, duration),
     scrollTop: () => ctx.scrollEl.value?.scrollTop ?? 0,
   }
+}
+
+/** Whether a page's scroll area carries a pull-down at all (on from the start, or switched by its screen). */
+export function pullable(row: PageRow): boolean {
+  return row.refresh || row.ownRefresh
 }
 
 /** Scrolls an element to an offset over `duration` ms (ease-out). */
@@ -142,6 +173,8 @@ const detachedHandle: PageHandle = {
   setTitleBarColors: () => undefined,
   stopPullDownRefresh: () => undefined,
   startPullDownRefresh: () => undefined,
+  setPullDownRefresh: () => undefined,
+  lockScroll: () => undefined,
   scrollTo: () => undefined,
   scrollTop: () => 0,
 }

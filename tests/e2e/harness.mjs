@@ -181,6 +181,28 @@ export async function scrollToEnd(list) {
   })
 }
 
+/** The page of that path while it is on screen (not slid away under another). */
+export const shownPage = (page, path) => page.locator(`.fw-page[data-page="${path}"]:not(.fw-page--hidden)`)
+
+/**
+ * Scrolls a page to its bottom, as a finger would, until the line under its list reads `end`
+ * (each reach asks one more page); answers how many reaches it took.
+ */
+export async function pageToEnd(page, path, end) {
+  const line = () => shownPage(page, path).locator('.pager-note--line, .kit-loading-line').last()
+  for (let i = 0; i < 12; i++) {
+    await line().waitFor()
+    if ((await line().textContent()).trim() === end) return i
+    // up from the bottom, then down to it
+    const scroller = shownPage(page, path).locator('.fw-page__scroll')
+    await scroller.evaluate((s) => void (s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 300)))
+    await page.waitForTimeout(50)
+    await scroller.evaluate((s) => void (s.scrollTop = s.scrollHeight))
+    await page.waitForTimeout(300)
+  }
+  assert.fail(`${path} did not reach "${end}"`)
+}
+
 /** A finger pull of `px` on an element, starting 40 px below its top. */
 export async function pull(page, locator, px) {
   const box = await locator.boundingBox()

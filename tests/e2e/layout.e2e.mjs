@@ -84,17 +84,17 @@ test('the search results keep their filter bar at the top while the results scro
     await search.locator('.search input').fill('裙')
     await search.locator('.search input').press('Enter')
     const results = page.locator('[data-page="/pages/searchTxt/searchTxt"]')
-    await results.locator('.search-txt__item').nth(6).waitFor()
+    await results.locator('.goods-grid__item').nth(6).waitFor()
     const scroll = results.locator('.fw-page__scroll')
     const boxTop = (await scroll.boundingBox()).y
-    const barTop = async () => (await results.locator('.search-txt__menu').boundingBox()).y
+    const barTop = async () => (await results.locator('.menu-bar').boundingBox()).y
     assert.equal(await barTop(), boxTop)
     await scroll.evaluate((el) => (el.scrollTop = 900))
     await page.waitForTimeout(200)
     assert.equal(await scroll.evaluate((el) => el.scrollTop), 900)
     assert.equal(await barTop(), boxTop, 'the bar stays under the title bar')
     // and it is drawn over the cards, which pass under it
-    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.search-txt__menu') !== null, [187, boxTop + 10])
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.menu-bar') !== null, [187, boxTop + 10])
     assert.ok(hit, 'the bar is on top')
     await phone.shot('results-scrolled')
   })
@@ -254,12 +254,12 @@ test('the TOP button covers no card text at the end of a list', async () => {
     await page.locator('.fw-titlebar__search').first().tap()
     await page.locator('.search input').fill('裙')
     await page.locator('.search input').press('Enter')
-    await page.locator('.search-txt__item').nth(5).waitFor()
+    await page.locator('.goods-grid__item').nth(5).waitFor()
     await demoFault('tb-detail/search-list', 'delay', { ms: '8000' })
-    assert.deepEqual(await textsUnderTop(page, '.fw-page__scroll', '.search-txt__item'), [], 'search results')
+    assert.deepEqual(await textsUnderTop(page, '.fw-page__scroll', '.goods-grid__item'), [], 'search results')
     await demoReset()
 
-    await page.locator('.search-txt__item .goods-card__title').first().tap()
+    await page.locator('.goods-grid__item .goods-card__title').first().tap()
     await page.locator('.tj-goods .goods-card').first().waitFor()
     assert.deepEqual(await textsUnderTop(page, '.fw-page__scroll', '.tj-goods .goods-card'), [], 'recommended goods')
     await phone.shot('top-detail')

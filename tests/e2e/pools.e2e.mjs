@@ -47,6 +47,32 @@ async function fingerTap(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
 }
 
+/** The height and width (px) of the area around an element's middle where a finger reaches it. */
+async function reach(locator) {
+  // in the middle of its scrolling list, away from the edges that clip it
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await locator.page().waitForTimeout(100)
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const cx = r.left + r.width / 2
+    const cy = r.top + r.height / 2
+    const hits = (x, y) => el.contains(document.elementFromPoint(x, y))
+    const span = (step) => {
+      let n = 0
+      while (n < 40 && hits(cx + step[0] * (n + 1), cy + step[1] * (n + 1))) n++
+      return n
+    }
+    return { height: span([0, -1]) + span([0, 1]) + 1, width: span([-1, 0]) + span([1, 0]) + 1 }
+  })
+}
+
+/** A control a finger can hit: at least 44 px high (and wide, `both`) around its middle. */
+async function assertFingerSized(locator, name, both = false) {
+  const r = await reach(locator)
+  assert.ok(r.height >= 43, `${name} is ${r.height} px high to a finger`)
+  if (both) assert.ok(r.width >= 43, `${name} is ${r.width} px wide to a finger`)
+}
+
 /** Two quick finger taps on the same spot while the route's answer is held back a second. */
 async function doubleTap(page, locator, route) {
   await demoFault(route, 'delay', { ms: '1000', times: '1' })
@@ -136,6 +162,10 @@ for (const [name, path, title, claimRoute, claimToast] of [
         const over = await all.evaluate((el) => [...el.querySelectorAll('.order-card__row')].some((r) => r.scrollWidth > r.clientWidth + 1))
         assert.equal(over, false, `no card overflows at ${w} px`)
       }
+      await page.setViewportSize({ width: WIDTHS[0], height: 667 })
+      await page.waitForTimeout(200)
+      await assertFingerSized(all.locator('.order-card__claim').first(), 'the claim control')
+      await assertFingerSized(all.locator('.order-card__upload').first(), 'the upload link')
     })
   })
 }
@@ -182,6 +212,7 @@ test('order upload: a known 18-digit number shows its rows; "提交" twice sends
     const urls = []
     page.on('request', (r) => r.url().includes('my-dd-up') && urls.push(r.url()))
     const field = screen.locator('input[name="mydd"]')
+    await assertFingerSized(screen.locator('.myupdd__clear'), 'the clear icon', true)
     await field.fill('178263549017364825')
     const submit = screen.getByRole('button', { name: '提交' })
     await doubleTap(page, submit, 'api2021-tb-dd/my-dd-up')
@@ -256,6 +287,7 @@ test('JD conversion: paste and search, convert a result, copy it, and the buy ha
 
     const conversions = countRequests(page, 'jd-test/jdzl')
     const convert = first.getByRole('button', { name: '点击转链' })
+    await assertFingerSized(convert, '"点击转链"')
     await doubleTap(page, convert, 'jd-test/jdzl')
     const out = screen.locator('textarea[name="x_text"]')
     await page.waitForFunction((el) => el.value.startsWith('https://u.jd.com/'), await out.elementHandle())
@@ -300,6 +332,7 @@ test('JD promotion id: a double tap on "提交申请" sends one application and 
     await submit.tap()
     assert.equal(await toastText(page, '不能为空'), '不能为空或长度不够!!')
     await screen.locator('input[name="tel"]').fill('想推广京东好物')
+    await assertFingerSized(screen.locator('.sqjd__clear'), 'the clear icon', true)
     await phone.shot('sqjd-filled')
     const sent = countRequests(page, 'jd-test/api-add')
     await doubleTap(page, submit, 'jd-test/api-add')

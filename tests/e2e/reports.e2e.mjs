@@ -1,25 +1,17 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, demoReset, loggedInStorage } from './harness.mjs'
+import { openPhone, BASE, demoReset, loggedInStorage, pageToEnd, shownPage as onPage } from './harness.mjs'
 
-const onPage = (page, path) => page.locator(`.fw-page[data-page="${path}"]:not(.fw-page--hidden)`)
 const titleOf = async (page, path) => (await onPage(page, path).locator('.fw-titlebar__title').textContent()).trim()
 
-/** Scrolls a page to its bottom until its list shows `end` (each reach asks one more page); answers the reaches. */
-async function pageToEnd(page, path, end) {
-  const last = () => onPage(page, path).locator('.pager-note--line, .kit-loading-line').last()
-  for (let i = 0; i < 12; i++) {
-    await last().waitFor()
-    const text = (await last().textContent()).trim()
-    if (text === end) return i
-    // a finger's scroll: up from the bottom, then down to it
-    const scroller = onPage(page, path).locator('.fw-page__scroll')
-    await scroller.evaluate((s) => void (s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 300)))
-    await page.waitForTimeout(50)
-    await scroller.evaluate((s) => void (s.scrollTop = s.scrollHeight))
-    await page.waitForTimeout(300)
-  }
-  assert.fail(`${path} did not reach "${end}"`)
+/** The page's title is drawn whole, not cut short, on the narrowest phone. */
+async function assertTitleWhole(page, path) {
+  await page.setViewportSize({ width: 360, height: 667 })
+  await page.waitForTimeout(100)
+  const title = onPage(page, path).locator('.fw-titlebar__title span')
+  const cut = await title.evaluate((el) => el.scrollWidth > el.clientWidth)
+  await page.setViewportSize({ width: 375, height: 667 })
+  assert.equal(cut, false, `the title of ${path} is whole at 360 px`)
 }
 
 /** The browser's back button: the page below comes back on screen. */
@@ -115,6 +107,7 @@ test('monthly summaries: each month opens its six lists, a member its orders of 
           await list.locator('.member-row').first().tap()
           const orders = onPage(page, memberOrders)
           await orders.locator('.order-row').first().waitFor()
+          await assertTitleWhole(page, memberOrders)
           await pageToEnd(page, memberOrders, end)
           await phone.shot(`reports-${memberOrders.split('/')[2]}`)
           await back(page, path)

@@ -28,12 +28,12 @@ test('a visitor searches from the feed, narrows the results and opens a goods pa
   await phone.shot('search-tips')
   await top(page, '.search input').press('Enter')
 
-  const results = top(page, '.search-txt__item')
+  const results = top(page, '.goods-grid__item')
   await results.first().waitFor()
   assert.equal((await page.locator('.fw-titlebar__title').last().textContent()).trim(), '裙')
   assert.match(await results.first().locator('.goods-card__sales').textContent(), /^\d+销量$/)
   assert.equal(await top(page, '.goods-card__tail').count(), 0, 'no estimate for visitors')
-  await page.waitForFunction(() => [...document.querySelectorAll('.search-txt__item img')].slice(0, 4).every((i) => i.complete))
+  await page.waitForFunction(() => [...document.querySelectorAll('.goods-grid__item img')].slice(0, 4).every((i) => i.complete))
   await phone.shot('results')
 
   // paging: the bottom brings page 2
@@ -42,7 +42,7 @@ test('a visitor searches from the feed, narrows the results and opens a goods pa
     const s = [...document.querySelectorAll('.fw-page__scroll')].pop()
     s.scrollTop = s.scrollHeight
   })
-  await page.waitForFunction((n) => document.querySelectorAll('.search-txt__item').length > n, before)
+  await page.waitForFunction((n) => document.querySelectorAll('.goods-grid__item').length > n, before)
 
   // a filter starts again from the top
   await top(page, '.kit-select__bar').tap()
@@ -51,7 +51,7 @@ test('a visitor searches from the feed, narrows the results and opens a goods pa
   await top(page, '.kit-select__item').nth(3).tap()
   await page.waitForFunction(() => document.querySelector('.kit-select__title')?.textContent === '只看天猫')
   await page.waitForTimeout(600)
-  const shops = await results.locator('.search-txt__shop').allTextContents()
+  const shops = await results.locator('.goods-grid__shop').allTextContents()
   assert.ok(shops.length > 0 && shops.every((s) => /旗舰店|专营/.test(s)), shops.join())
   assert.equal(await page.evaluate(() => [...document.querySelectorAll('.fw-page__scroll')].pop().scrollTop), 0)
 
@@ -75,7 +75,7 @@ test('an agent sees the estimate; a failed page 2 says so and the bottom retries
   const { page } = phone
   await openSearch(page)
   await top(page, '.search__word').first().tap()
-  const results = top(page, '.search-txt__item')
+  const results = top(page, '.goods-grid__item')
   await results.first().waitFor()
   assert.match(await results.first().locator('.goods-card__tail').textContent(), /^预估:￥\d+(\.\d+)?$/)
   await demoFault('tb-detail/search-list', 'status', { msg: '服务繁忙' })
@@ -97,7 +97,7 @@ test('an agent sees the estimate; a failed page 2 says so and the bottom retries
     const s = [...document.querySelectorAll('.fw-page__scroll')].pop()
     s.scrollTop = s.scrollHeight
   })
-  await page.waitForFunction((n) => document.querySelectorAll('.search-txt__item').length > n, n)
+  await page.waitForFunction((n) => document.querySelectorAll('.goods-grid__item').length > n, n)
   await phone.shot('results-agent')
   await phone.done()
 })

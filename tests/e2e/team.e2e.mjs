@@ -1,25 +1,9 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, demoReset, loggedInStorage, toastText, countRequests } from './harness.mjs'
+import { openPhone, BASE, demoReset, loggedInStorage, toastText, countRequests, pageToEnd, shownPage as onPage } from './harness.mjs'
 
-const onPage = (page, path) => page.locator(`.fw-page[data-page="${path}"]:not(.fw-page--hidden)`)
 const ME = '/pages/me/me'
 const LOOKUP_ORDER = '286201937465018273'
-
-/** Scrolls a page to its bottom until the line under its rows reads `end`; answers how many reaches it took. */
-async function pageToEnd(page, path, end) {
-  const line = () => onPage(page, path).locator('.pager-note--line, .kit-loading-line').last()
-  for (let i = 0; i < 12; i++) {
-    await line().waitFor()
-    if ((await line().textContent()).trim() === end) return i
-    const scroller = onPage(page, path).locator('.fw-page__scroll')
-    await scroller.evaluate((s) => void (s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 300)))
-    await page.waitForTimeout(50)
-    await scroller.evaluate((s) => void (s.scrollTop = s.scrollHeight))
-    await page.waitForTimeout(300)
-  }
-  assert.fail(`${path} did not reach "${end}"`)
-}
 
 async function openCentre(who, pwd) {
   await demoReset()
@@ -116,6 +100,19 @@ test('the grades page draws the agent\'s progress bars', async () => {
     await grades.getByText('1.为什么不自己对接阿里妈妈推广?').tap()
     await onPage(page, '/pages/about/about').waitFor()
     assert.match(await page.evaluate(() => localStorage.getItem('h5AboutUrl')), /\/static\/h5\/qy\.html\?v=444/)
+  })
+})
+
+test('the ordinary user\'s invitees page to their end', async () => {
+  const phone = await openCentre('demo_user', 'user1234')
+  await run(phone, async (page) => {
+    const path = '/pages/yaoqinglist/yaoqinglist'
+    const list = await openEntry(page, '邀请列表', path)
+    await list.locator('.invitee').first().waitFor()
+    assert.equal((await list.locator('.fw-titlebar__title').textContent()).trim(), '邀请用户列表')
+    assert.ok((await pageToEnd(page, path, '已经加载全部数据')) >= 1, 'the invitees fill more than a page')
+    assert.ok((await list.locator('.invitee').count()) > 10)
+    await phone.shot('team-yaoqinglist')
   })
 })
 

@@ -2,12 +2,9 @@
 // route the tab names (blocks keyed `type`), page 1 of the first tab. Each tab refreshes on its own.
 import { apiIndexMenu, apiIndexShouye } from '@/api/newsIndex'
 import type { routeTab, tabInitData, typeBlock } from '@/api/types'
-import { asList, ensureOk, toastError } from '@/commonApi/reply'
-import { useListHeight } from '@/composables/useListHeight'
-import { useTabPagers } from '@/composables/useTabPagers'
+import { asList, asRecord, asText as text, ensureOk } from '@/commonApi/reply'
+import { useRouteTabs } from '@/components/index2/feedTabs'
 import { tabLists } from '@/components/lists/presets'
-import { onLoad } from '@/framework/page'
-import { asText as text } from '@/commonApi/reply'
 
 /** Tab records as the strip shows them; a record without a label or a route still makes a tab. */
 export function readRouteTabs(list: unknown[]): routeTab[] {
@@ -19,25 +16,15 @@ export function readRouteTabs(list: unknown[]): routeTab[] {
 export const tabLabel = (t: routeTab) => t.name
 
 export function useOldHomeTabs(stripRpx: number) {
-  const { scrollH, root, measure } = useListHeight(stripRpx)
-
-  const pagers = useTabPagers<routeTab, typeBlock>({
-    // a tab without a route asks the default feed
-    fetch: (tab, page) => apiIndexShouye({ page }, tab.askUrl),
-    itemsKey: 'list',
-    ...tabLists.feedByTab,
-    listHeight: () => scrollH.value,
-  })
-
-  onLoad(async () => {
-    try {
+  return useRouteTabs<routeTab, typeBlock>({
+    stripRpx,
+    list: tabLists.feedByTab,
+    async loadTabs() {
       const data = ensureOk<tabInitData>(await apiIndexMenu()).data
       // the list's listIndex is not read: the page opens on its first tab
-      pagers.setTabs(readRouteTabs(data && typeof data === 'object' ? asList(data.list) : []), 0)
-    } catch (e) {
-      toastError(e)
-    }
+      return { tabs: readRouteTabs(asList(asRecord<tabInitData>(data).list)), index: 0 }
+    },
+    // a tab without a route asks the default feed
+    fetch: (tab, page) => apiIndexShouye({ page }, tab.askUrl),
   })
-
-  return { pagers, scrollH, root, measure }
 }

@@ -30,11 +30,13 @@ export function comeWhereOf(choice: AddressChoice): { text: string; comeWhere: s
   return { text, comeWhere: `${text}-${choice.indexes.join(',')}` }
 }
 
-/** An address the avatar row may show: the web or the app's own pictures. */
+/**
+ * An address the avatar row may show: the web (also without its scheme, "//host/…", as servers
+ * often send pictures) or the app's own pictures.
+ */
 export function isImageAddress(v: unknown): v is string {
   if (typeof v !== 'string' || !v) return false
-  if (v.startsWith('/') && !v.startsWith('//')) return true
-  return /^https?:\/\/[^\s]+$/i.test(v)
+  return /^(https?:)?\/\/[^\s/]+\/?\S*$/i.test(v) || /^\/(?!\/)\S*$/.test(v)
 }
 
 /** The new avatar address in an upload's reply text; null for any other answer. */

@@ -106,12 +106,12 @@ describe('links the older widgets open', () => {
     expect(opened).toEqual(['/pages/detail/detail?item=7100'])
   })
 
-  it('on a goods row the earning opens the goods, the coupon does not', async () => {
+  it('on a goods row the earning opens the goods; the price, the coupon, the list price and the sales do not', async () => {
     asAgent(1)
     const w = draw(TvkArow, { resdataList: compact(1) })
-    await w.find('.goods-card__row').trigger('click')
+    for (const sel of ['.goods-card__price', '.old-arow__coupon', '.goods-card__foot', '.old-arow__sales']) await w.get(sel).trigger('click')
     expect(opened).toEqual([])
-    await w.find('.goods-card__tail').trigger('click')
+    await w.get('.old-arow__earn').trigger('click')
     expect(opened).toEqual(['/pages/detail/detail?item=8100'])
   })
 })
@@ -166,8 +166,8 @@ describe('what the older widgets show', () => {
     expect(two[0].find('.goods-card__foot').text()).toBe('￥14.90已售 300')
     const row = draw(TvkArow, { resdataList: compact(1) }).find('.goods-card')
     expect(row.classes()).toContain('goods-card--row')
-    expect(row.text()).toContain('已抢 300')
-    expect(row.text()).toContain('赚 ￥0.80')
+    // the title; the price with the coupon beside it; the list price; the sales with the earning
+    expect(row.findAll(':scope > :not(.goods-card__pic)').map((r) => r.text())).toEqual(['好物0', '￥9.905元券', '￥14.90', '已抢 300赚 ￥0.80'])
   })
 
   it.each([

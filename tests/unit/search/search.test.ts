@@ -240,24 +240,24 @@ describe('the search results', () => {
     const { page, asked } = await openResults(pages(1))
     expect(ctx.title.value).toBe('连衣裙')
     expect(asked()).toEqual([[['page', '1'], ['title', '连衣裙'], ['sort', '1']]])
-    const card = page.find('.search-txt__item')
+    const card = page.find('.goods-grid__item')
     expect(card.find('img').attributes('src')).toBe('http://img.test/g0.jpg_400x400.jpg')
     expect(card.find('.goods-card__title').text()).toBe('商品0')
     expect(card.find('.goods-card__coupon').text()).toBe('5元券')
     expect(card.find('.goods-card__price').text()).toBe('￥19.90')
     expect(card.find('.goods-card__sales').text()).toBe('321销量')
     expect(card.find('.goods-card__list').text()).toBe('24.90')
-    expect(card.find('.search-txt__shop').text()).toBe('某某旗舰店')
+    expect(card.find('.goods-grid__shop').text()).toBe('某某旗舰店')
     await card.find('.goods-card__title').trigger('click')
     expect(router.pushed).toEqual(['/pages/detail/detail?item=G0'])
   })
 
-  it.each(['.goods-card__pic', '.goods-card__title', '.goods-card__coupon', '.goods-card__price', '.goods-card__list', '.goods-card__sales', '.goods-card__tail', '.search-txt__shop'])(
+  it.each(['.goods-card__pic', '.goods-card__title', '.goods-card__coupon', '.goods-card__price', '.goods-card__list', '.goods-card__sales', '.goods-card__tail', '.goods-grid__shop'])(
     'a tap on %s opens the goods page once',
     async (part) => {
       useStore().$patch({ firstLogin: { mat: 'k', dh: 'd', isDaiLi: 1, loginStatus: true } })
       const { page } = await openResults(pages(1))
-      await page.findAll('.search-txt__item')[1].find(part).trigger('click')
+      await page.findAll('.goods-grid__item')[1].find(part).trigger('click')
       expect(router.pushed).toEqual(['/pages/detail/detail?item=G1'])
     },
   )
@@ -276,7 +276,7 @@ describe('the search results', () => {
     await choose(page, i)
     expect(el.scrollTop).toBe(0)
     expect(asked().at(-1)).toEqual([['page', '1'], ['title', '连衣裙'], ['sort', String(i + 1)], ...flags])
-    expect(page.findAll('.search-txt__item')).toHaveLength(2)
+    expect(page.findAll('.goods-grid__item')).toHaveLength(2)
     expect(page.find('.kit-select__title').text()).toBe(['全部', '只看券', '天猫+券', '只看天猫'][i])
   })
 
@@ -300,14 +300,14 @@ describe('the search results', () => {
     held[1](undefined)
     await settle()
     expect(line(page)).toBe('已经加载全部数据')
-    expect(page.findAll('.search-txt__item')).toHaveLength(4)
+    expect(page.findAll('.goods-grid__item')).toHaveLength(4)
     await bottom()
     expect(asked().map((q) => q[0][1])).toEqual(['1', '2'])
   })
 
   it('shows the end line and no cards for an empty result', async () => {
     const { page } = await openResults(() => okBody({ page: 1, allPage: 1, dataList: [] }))
-    expect(page.findAll('.search-txt__item')).toHaveLength(0)
+    expect(page.findAll('.goods-grid__item')).toHaveLength(0)
     expect(line(page)).toBe('已经加载全部数据')
   })
 
@@ -325,13 +325,13 @@ describe('the search results', () => {
     const { page, asked } = await openResults((s) => (broken ? fail() : pages(3)(s)))
     broken = true
     await bottom()
-    expect(page.findAll('.search-txt__item')).toHaveLength(2)
+    expect(page.findAll('.goods-grid__item')).toHaveLength(2)
     expect(line(page)).toBe('加载异常!请重试')
     expect(dialogs.toasts).toEqual([{ title: toast, icon: 'none', duration: 1000 }])
     broken = false
     await bottom()
     expect(asked().map((q) => q[0][1])).toEqual(['1', '2', '2'])
-    expect(page.findAll('.search-txt__item')).toHaveLength(4)
+    expect(page.findAll('.goods-grid__item')).toHaveLength(4)
   })
 
   it.each([
@@ -348,7 +348,7 @@ describe('the search results', () => {
     await settle()
     expect(asked().at(-1)).toEqual([['page', '1'], ['title', '连衣裙'], ['sort', '4'], ['ism', '1']])
     expect(ctx.refreshing.value).toBe(false)
-    expect(page.findAll('.search-txt__item')).toHaveLength(2)
+    expect(page.findAll('.goods-grid__item')).toHaveLength(2)
   })
 
   it.each([

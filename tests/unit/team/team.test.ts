@@ -229,12 +229,18 @@ describe('the invitee list', () => {
     expect(w.findAll('.invitee__name').map((n) => n.text())).toEqual(['友5'])
   })
 
-  it('the seeded agent\'s invitees page to the end', async () => {
-    const { api } = demoFetch()
-    logIn(api, 'agent')
+  it.each([
+    // the ordinary user is the one the member centre leads here
+    ['user', 10],
+    ['agent', 20],
+  ] as const)('the seeded %s\'s invitees page to the end, some without an avatar', async (who, more) => {
+    const { api, sent } = demoFetch()
+    logIn(api, who)
     await open(Invitees, '/pages/yaoqinglist/yaoqinglist')
-    for (let i = 0; i < 6; i++) await emit('reachBottom')
-    expect(w.findAll('.invitee').length).toBeGreaterThan(20)
+    for (let i = 0; i < 6 && !w.text().includes('已经加载全部数据'); i++) await emit('reachBottom')
+    expect(w.findAll('.invitee').length).toBeGreaterThan(more)
     expect(w.text()).toContain('已经加载全部数据')
+    expect(asked(sent, 'my-center2/yao-user-list').length).toBeGreaterThan(1)
+    expect(w.findAll('.invitee__avatar').some((i) => i.attributes('src') === myDefaultTouXiang)).toBe(true)
   })
 })
