@@ -142,6 +142,20 @@ describe('state and paging', () => {
     expect((await post(`api-use-money/${ask}`, { askMoney: '1', zfb: 'a@b.cn' }, await login('user'))).msg).toMatch(/可提现金额不足/)
   })
 
+  it.each([
+    ['ask-qu-money2', '9.99', '10', /不能少于10\.00元/],
+    ['ask-qu-money3', '0.09', '0.1', /不能少于0\.10元/],
+    ['ask-jd-tx', '0.09', '0.1', /不能少于0\.10元/],
+  ])('%s refuses less than its least amount (%s) and an empty account; grants %s', async (ask, tooLittle, least, msg) => {
+    const token = await login()
+    const tx = (askMoney: string, zfb = 'a@b.cn') => post(`api-use-money/${ask}`, { askMoney, zfb }, token)
+    expect((await tx(tooLittle)).msg).toMatch(msg)
+    expect((await tx(least, '')).msg).toMatch(/支付宝/)
+    // the amount is taken as sent, never trimmed into shape
+    expect((await tx(` ${least}`)).status).not.toBe(0)
+    expect((await tx(least)).status).toBe(0)
+  })
+
   it('keeps order claims and uploads: a claimed pool order is the claimer’s alone', async () => {
     const agent = await login()
     const user = await login('user')

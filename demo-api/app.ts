@@ -6,6 +6,7 @@ import { Faults, FAULT_KINDS, HANG_LIMIT_MS, HTML_ERROR_PAGE, faultProblem, slee
 import { defaultSettings, makeImg, LOGIN_FIRST, type Ctx, type DemoSettings, type Reply, type RouteDef } from './core.ts'
 import { allRoutes } from './routes/index.ts'
 import { pictureResponse } from './fixtures/images.ts'
+import { forgetPosters, madeResponse } from './fixtures/posters.ts'
 
 export interface DemoApi {
   fetch(req: Request): Promise<Response>
@@ -55,6 +56,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
 
   function reset(): void {
     state.reset()
+    forgetPosters()
     faults.clear()
     Object.assign(settings, defaultSettings())
   }
@@ -192,7 +194,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   async function handle(req: Request): Promise<Response> {
     const url = new URL(req.url)
     if (req.method === 'OPTIONS') return new Response(null, { status: 204 })
-    if (url.pathname.startsWith('/demo-img/')) return pictureResponse(url.pathname, state.uploads) ?? new Response('not found', { status: 404 })
+    if (url.pathname.startsWith('/demo-img/')) return madeResponse(url.pathname) ?? pictureResponse(url.pathname, state.uploads) ?? new Response('not found', { status: 404 })
     if (url.pathname.startsWith('/__demo/')) return answerControl(req, url)
     if (url.pathname !== '/index.php') return new Response('not found', { status: 404 })
     const route = splitRoute(url.searchParams.get('r') ?? '').route || '(none)'

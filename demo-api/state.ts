@@ -90,7 +90,7 @@ export class DemoState {
   /** uploaded avatars: id → picture */
   uploads = new Map<string, { type: string; bytes: Uint8Array }>()
   private nextId = 1
-  private nextTx = 1
+  private nextTx = 1001
 
   constructor() {
     this.reset()
@@ -101,7 +101,7 @@ export class DemoState {
     this.sessions.clear()
     this.uploads.clear()
     this.nextId = 1
-    this.nextTx = 1
+    this.nextTx = 1001
     const a = SEED_ACCOUNTS.agent
     const agent = this.addUser(a.username, a.password, '', a.dh_code)
     Object.assign(agent, {

@@ -47,6 +47,9 @@ const pageOfGoods = (ctx: Ctx, goods: Goods[]) => pageOf(goods.map((g) => goodsI
 /** The pass phrases the gift-money page copies: the titles of its first group's first two records. */
 const GIFT_TEXTS = ['￥Sdlj8Hb1￥ 复制打开手机淘宝，领首单礼金', '￥Sdlj8Hb2￥ 首单立减，礼金到手即用']
 
+/** The tag line of a curated goods. */
+const CURATED_TAGS = ['双11爆款', '历史低价', '限时抢购', '官方补贴']
+
 export default defineRoutes([
   {
     // also the curated goods page's tab route (its default route, with `type`)
@@ -106,7 +109,8 @@ export default defineRoutes([
       const { page, slice } = pageOfGoods(ctx, tabGoods(a, ctx.q('cat_id')))
       // the count runs one page long: the empty group ends the list
       const allPage = Math.ceil(tabGoods(a, ctx.q('cat_id')).length / SIZE) + 1
-      return ok({ page, allPage, dataList: [group('other', []), group('hdk11List', slice)] } satisfies pageData)
+      const rows = slice.map((g, i) => ({ ...g, ding: CURATED_TAGS[(i + page) % CURATED_TAGS.length] }))
+      return ok({ page, allPage, dataList: [group('other', []), group('hdk11List', rows)] } satisfies pageData)
     },
   },
 ])

@@ -1,5 +1,6 @@
 // The share pool, share texts and posters, and the invitation poster.
-import { authed, defineRoutes, fail, ok, pagedRoute } from '../core.ts'
+import { authed, authedPagedRoute, defineRoutes, fail, ok } from '../core.ts'
+import { clipUrl, madeUrl, makePoster } from '../fixtures/posters.ts'
 import { GOODS, goodsItem, earningCents, priceAfterCoupon } from '../fixtures/goods.ts'
 import { money } from '../fixtures/random.ts'
 import { setLabel } from '../fixtures/images.ts'
@@ -14,22 +15,41 @@ function poster(label: string): string {
   return id
 }
 
+/**
+ * The media of share item i, in turn: many pictures (a grid, even with a video set), two pictures,
+ * a video with its cover, one picture, a video with two pictures.
+ */
+function mediaOf(i: number, pics: string[], origin: string): { imgList: string[]; shipin_36: string } {
+  switch (i % 5) {
+    case 0:
+      return { imgList: pics.slice(0, 6), shipin_36: i % 10 === 0 ? clipUrl(origin) : '' }
+    case 1:
+      return { imgList: pics.slice(0, 2), shipin_36: '' }
+    case 2:
+      return { imgList: pics.slice(0, 1), shipin_36: clipUrl(origin) }
+    case 3:
+      return { imgList: pics.slice(0, 1), shipin_36: '' }
+    default:
+      return { imgList: pics.slice(0, 2), shipin_36: clipUrl(origin) }
+  }
+}
+
 export default defineRoutes([
-  pagedRoute(
+  authedPagedRoute(
     'share-api/default-share2',
     (ctx) =>
       GOODS.filter((_, i) => i % 3 === 2)
         .slice(0, 45)
         .map((g, i) => {
           const item = goodsItem(g, ctx.origin)
+          const pics = [item.pict_url, ...item.small_images.string]
           return {
             id: 5000 + i,
             comInfo: { touxiang: ctx.img('avatar', 'share'), showname: '栎果集小助手' },
             s_time_12: time(-Math.floor(i / 8), seeded(5000 + i)),
             e_time_13: `${day(3 + (i % 5))} 23:59:59`,
             content_11: `${g.my_title}，券后${money(priceAfterCoupon(g))}元，${g.description}`,
-            imgList: [item.pict_url, ...item.small_images.string.slice(0, 2)],
-            shipin_36: '',
+            ...mediaOf(i, pics, ctx.origin),
             title_10: g.title,
             zk_price_35: item.my_price,
             quan_price_31: item.coupon_amount,
@@ -50,7 +70,17 @@ export default defineRoutes([
     keys: ['id', 'img', 'qprice', 'qhprice', 'oldprice', 'xiangliang', 'tkl', 'content', 'isSc', 'pt'],
     handle(ctx) {
       if (!ctx.q('img')) return fail('缺少图片')
-      return ok({ hb_img: ctx.img('poster', poster(`券后${ctx.q('qhprice')}元`)) } satisfies posterData)
+      const id = makePoster({
+        kind: 'goods',
+        img: ctx.q('img'),
+        title: ctx.q('content'),
+        price: ctx.q('qhprice'),
+        oldPrice: ctx.q('oldprice'),
+        coupon: ctx.q('qprice'),
+        volume: ctx.q('xiangliang'),
+        tkl: ctx.q('tkl'),
+      })
+      return ok({ hb_img: madeUrl(ctx.origin, id) } satisfies posterData)
     },
   }),
   authed({
@@ -75,6 +105,6 @@ export default defineRoutes([
     route: 'my-dai-li/user-hb',
     method: 'GET',
     keys: [],
-    handle: (ctx) => ok({ hb_img: ctx.img('poster', poster(`邀请码 ${ctx.user.dh_code}`)) } satisfies posterData),
+    handle: (ctx) => ok({ hb_img: madeUrl(ctx.origin, makePoster({ kind: 'invite', name: ctx.user.username, code: ctx.user.dh_code })) } satisfies posterData),
   }),
 ])

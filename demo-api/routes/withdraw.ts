@@ -5,6 +5,9 @@ import { cents, money } from '../fixtures/random.ts'
 import type { TxScheme, User } from '../state'
 import type { quQianData, withdrawRecord } from '../../src/api/types'
 
+/** The least a request may ask for, in cents: the placeholders of the forms name it. */
+const MINIMUM: Record<TxScheme, number> = { month: 1000, tb: 10, jd: 10 }
+
 function ask(route: string, scheme: TxScheme): RouteDef {
   return authed({
     route,
@@ -12,26 +15,35 @@ function ask(route: string, scheme: TxScheme): RouteDef {
     keys: ['askMoney', 'zfb'],
     handle(ctx) {
       const u = ctx.user
-      const amount = cents(ctx.q('askMoney').trim())
+      // the amount as the app sent it: a server takes no liberties with money texts
+      const amount = cents(ctx.q('askMoney'))
       if (!Number.isFinite(amount) || amount <= 0) return fail('请输入正确的提现金额')
-      if (amount < 100) return fail('提现金额不能少于1元')
       if (amount > u.balance[scheme]) return fail(`可提现金额不足，当前可提现${money(u.balance[scheme])}元`)
-      const zfb = ctx.q('zfb').trim() || u.zhifubao
-      if (!zfb) return fail('请先绑定支付宝账号')
+      if (amount < MINIMUM[scheme]) return fail(`提现金额不能少于${money(MINIMUM[scheme])}元`)
+      const zfb = ctx.q('zfb').trim()
+      if (!zfb) return fail('请先在个人设置里绑定支付宝账号')
       ctx.state.addWithdrawal(u, scheme, amount, zfb)
       return ok({ all_js: money(u.balance[scheme]) } satisfies quQianData, '提现申请已提交')
     },
   })
 }
 
-/** The seeded agent's past withdrawals: one a month, all paid but one refused. */
-function pastWithdrawals(u: User): withdrawRecord[] {
+/** The seeded agent's past withdrawals per scheme, newest first: all paid but one refused. */
+const PAST: Record<TxScheme, { count: number; day: string; base: number; step: number; refused: number }> = {
+  month: { count: 14, day: '05', base: 5000, step: 1730, refused: 4 },
+  tb: { count: 6, day: '18', base: 1280, step: 655, refused: 2 },
+  jd: { count: 3, day: '22', base: 990, step: 420, refused: 1 },
+}
+
+function pastWithdrawals(u: User, scheme: TxScheme): withdrawRecord[] {
   if (u.id !== 1) return []
-  return Array.from({ length: 14 }, (_, i) => ({
-    id: 900 - i,
-    qu_ctime: `${2026 - Math.floor(i / 12)}-${String(12 - (i % 12)).padStart(2, '0')}-05 10:20:00`,
-    qu_money: money(5000 + i * 1730),
-    qu_status: i === 4 ? 2 : 1,
+  const p = PAST[scheme]
+  const ids = { month: 900, tb: 700, jd: 600 }[scheme]
+  return Array.from({ length: p.count }, (_, i) => ({
+    id: ids - i,
+    qu_ctime: `${2026 - Math.floor(i / 12)}-${String(12 - (i % 12)).padStart(2, '0')}-${p.day} 10:20:00`,
+    qu_money: money(p.base + i * p.step),
+    qu_status: i === p.refused ? 2 : 1,
     user_zfb: u.zhifubao,
   }))
 }
@@ -41,7 +53,7 @@ function history(route: string, scheme: TxScheme): RouteDef {
     route,
     (ctx) => [
       ...ctx.user.withdrawals[scheme].map((w) => ({ id: w.id, qu_ctime: w.time, qu_money: money(w.amountCents), qu_status: w.status, user_zfb: w.zfb }) satisfies withdrawRecord),
-      ...pastWithdrawals(ctx.user),
+      ...pastWithdrawals(ctx.user, scheme),
     ],
     { field: 'dataList' },
   )

@@ -15,9 +15,9 @@ test('an agent opens a ranking from the selections tab and a goods page from it'
   const menus = top(page, '.jxnew__menu')
   await menus.first().waitFor()
   assert.equal((await page.locator('.fw-titlebar__title').last().textContent()).trim(), '爆款列表')
-  assert.equal((await top(page, '.jxnew__badge').first().textContent()).trim(), '1')
-  assert.ok((await top(page, '.jxnew__earn').count()) > 0, 'agents see their earnings')
-  await page.waitForFunction(() => [...document.querySelectorAll('.jxnew__goods img')].slice(0, 3).every((i) => i.complete))
+  assert.equal((await top(page, '.jx-strip__badge').first().textContent()).trim(), '1')
+  assert.ok((await top(page, '.jx-strip__earn').count()) > 0, 'agents see their earnings')
+  await page.waitForFunction(() => [...document.querySelectorAll('.jx-strip__goods img')].slice(0, 3).every((i) => i.complete))
   await phone.shot('selections-tab')
 
   const name = (await menus.nth(1).locator('.jxnew__menu-name').textContent()).trim()
@@ -27,6 +27,8 @@ test('an agent opens a ranking from the selections tab and a goods page from it'
   assert.equal((await page.locator('.fw-titlebar__title').last().textContent()).trim(), name)
   assert.deepEqual((await top(page, '.jx-rank__badge').allTextContents()).slice(0, 3), ['1', '2', '3'])
   assert.match(await cards.first().locator('.goods-card__tail').textContent(), /^赚 ￥\d/)
+  const [titleBox, descBox] = await Promise.all(['.goods-card__title', '.goods-card__desc'].map((s) => cards.first().locator(s).boundingBox()))
+  assert.equal(Math.round(descBox.x), Math.round(titleBox.x), 'the description lines up with the title')
   await page.waitForFunction(() => [...document.querySelectorAll('.jx-rank img')].slice(0, 2).every((i) => i.complete))
   await phone.shot('ranked-list')
 

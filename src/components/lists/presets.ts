@@ -37,6 +37,10 @@ export const numLists = {
   rank: { failState: 4, empty: 'none', untilAnswered: true, lineColor: 'var(--app-white)' },
   /** activity lists: a failure or an empty last page hides the line, the bottom asks again */
   activity: { failState: 3, emptyEndState: 3, empty: 'none', untilAnswered: true, lineColor: 'var(--app-white)' },
+  /** the share-pool tab's share items: failures in the line, the empty text once answered */
+  sharePool: { failState: 4, empty: 'answered' },
+  /** the share-pool tab's favourites: as the share items, and an empty last page hides the line */
+  loveTab: { failState: 4, emptyEndState: 3, empty: 'answered' },
 } as const satisfies Record<string, NumListPreset>
 
 export type NumListKind = keyof typeof numLists

@@ -24,7 +24,7 @@ export function h5Address(rawQuery: string): string {
 }
 
 /** Each page's address, read once when the page loads; '' draws no web view, the web view frames only http(s). */
-export const webPages: Record<WebPageKind, { address: (source: WebPageSource) => string }> = {
+export const webPages: Record<WebPageKind, { address: (source: WebPageSource) => string; always?: true }> = {
   privacy: { address: () => privacyPolicyUrl },
   agreement: { address: () => userAgreementUrl },
   // whatever the opener left: the service's about page, or the agent team's rights page
@@ -33,5 +33,6 @@ export const webPages: Record<WebPageKind, { address: (source: WebPageSource) =>
   h5: { address: ({ rawQuery }) => h5Address(rawQuery) },
   // the JD link the conversion left just before opening the page
   jdh5: { address: () => readStored('jdh5') },
-  oneweb: { address: () => readStored('oneweburl') },
+  // its web view stands even before an address is there (or when the read fails)
+  oneweb: { address: () => readStored('oneweburl'), always: true },
 }

@@ -66,5 +66,46 @@ export function saveToAlbum(tempFilePath: string, fileName = 'image.jpg'): Promi
 }
 
 export function removeTempFile(tempFilePath: string): void {
-  if (tempFilePath.startsWith('blob:')) URL.revokeObjectURL(tempFilePath)
+  // a moment later: the download the save started has taken the file by then
+  if (tempFilePath.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(tempFilePath), 1000)
+}
+
+/** The file name a download gets: the last part of the address's path, else `fallback`. */
+export function fileNameOf(url: string, fallback: string): string {
+  try {
+    const last = new URL(url, location.href).pathname.split('/').pop() ?? ''
+    const name = [...decodeURIComponent(last)].filter((c) => c >= ' ' && !'\\/:*?"<>|'.includes(c)).join('')
+    return /\.[a-z0-9]{2,5}$/i.test(name) ? name : fallback
+  } catch {
+    return fallback
+  }
+}
+
+/**
+ * Saves a picture or video by its address: downloads it and, when the download answers 200, saves
+ * it to the album and removes the temporary file. An empty address or one that is not http(s)
+ * saves nothing (an empty one would fetch the app's own page). Resolves true once saved; every
+ * failure is silent.
+ */
+export async function saveUrlToAlbum(url: unknown, fallbackName = 'image.jpg'): Promise<boolean> {
+  if (typeof url !== 'string' || !isSavable(url)) return false
+  try {
+    const { statusCode, tempFilePath } = await downloadFile(url)
+    if (statusCode !== 200 || !tempFilePath) return false
+    await saveToAlbum(tempFilePath, fileNameOf(url, fallbackName))
+    removeTempFile(tempFilePath)
+    return true
+  } catch {
+    return false
+  }
+}
+
+function isSavable(url: string): boolean {
+  if (!url.trim()) return false
+  try {
+    const u = new URL(url, location.href)
+    return (u.protocol === 'http:' || u.protocol === 'https:') && (/^https?:\/\//i.test(url) || url.startsWith('/'))
+  } catch {
+    return false
+  }
 }

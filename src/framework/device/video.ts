@@ -1,6 +1,37 @@
 // Video playback: a <video> element of the page, played and taken to full screen where the
 // browser allows it (iOS Safari only has its own video full screen).
+import { lockPortrait } from './orientation'
+
 type IosVideo = HTMLVideoElement & { webkitEnterFullscreen?: () => void }
+
+/** Takes a video to full screen, in portrait where the browser lets the page lock it; true once there. */
+export async function enterFullScreen(video: HTMLVideoElement): Promise<boolean> {
+  if (document.fullscreenElement === video) return true
+  const v = video as IosVideo
+  try {
+    if (video.requestFullscreen) await video.requestFullscreen()
+    else if (v.webkitEnterFullscreen) v.webkitEnterFullscreen()
+    else return false
+  } catch {
+    // refused (no user gesture, or not allowed here): the video plays where it is
+    return false
+  }
+  lockPortrait()
+  return true
+}
+
+/** Calls `fn` when the video leaves full screen (the page's or iOS's own); answers the unsubscribe. */
+export function onFullScreenExit(video: HTMLVideoElement, fn: () => void): () => void {
+  const changed = () => {
+    if (document.fullscreenElement !== video) fn()
+  }
+  document.addEventListener('fullscreenchange', changed)
+  video.addEventListener('webkitendfullscreen', fn)
+  return () => {
+    document.removeEventListener('fullscreenchange', changed)
+    video.removeEventListener('webkitendfullscreen', fn)
+  }
+}
 
 export async function playFullScreen(video: HTMLVideoElement): Promise<void> {
   try {
@@ -8,9 +39,7 @@ export async function playFullScreen(video: HTMLVideoElement): Promise<void> {
   } catch {
     // autoplay refused or the source failed: the element shows its own controls
   }
-  const v = video as IosVideo
-  if (video.requestFullscreen) await video.requestFullscreen().catch(() => undefined)
-  else v.webkitEnterFullscreen?.()
+  await enterFullScreen(video)
 }
 
 export function stopVideo(video: HTMLVideoElement): void {

@@ -161,20 +161,33 @@ describe('the rows of a tab', () => {
     const { held, w } = await open(page, [tab(0)])
     await held.asks[0]!.reply(page === 'hdk11' ? okBody({ page: 1, allPage: 1, dataList: [{ type: 'hdk11List', listData: [goods('a')] }] }) : pageBody(1, 1, [goods('a')]))
     await settle()
-    const last = w.find('.act-row .goods-card__tail')
+    const last = w.find(page === 'hdk11' ? '.act-row .act-row__ding' : '.act-row .goods-card__tail')
     expect(last.exists() ? last.text() : null).toBe(tail)
   })
 
-  it('open the goods page from the picture and the sales line, not from the coupon line', async () => {
-    const { held, w } = await open('jiujiu', [tab(0)])
-    await held.asks[0]!.reply(pageBody(1, 1, [goods('a')]))
+  const ITEM = '/pages/detail/detail?item=a'
+  it.each([
+    ['jiujiu', '.goods-card__pic', [ITEM]],
+    ['jiujiu', '.goods-card__title', [ITEM]],
+    ['jiujiu', '.goods-card__foot', [ITEM]],
+    ['jiujiu', '.goods-card__tail', [ITEM]],
+    ['jiujiu', '.goods-card__row', []],
+    ['jiujiu', '.goods-card__price', []],
+    ['hdk11', '.goods-card__pic', [ITEM]],
+    ['hdk11', '.goods-card__title', [ITEM]],
+    ['hdk11', '.goods-card__foot', [ITEM]],
+    ['hdk11', '.goods-card__row', []],
+    ['hdk11', '.goods-card__price', []],
+    // the tag line is not one of the curated rows' tap zones
+    ['hdk11', '.act-row__ding', []],
+  ] as const)('on %s a tap on %s of a row opens %j', async (page, part, opened) => {
+    const api = demoFetch().api
+    logIn(api, 'agent', { isDaili: 1 })
+    const { held, w } = await open(page, [tab(0)])
+    await held.asks[0]!.reply(page === 'hdk11' ? okBody({ page: 1, allPage: 1, dataList: [{ type: 'hdk11List', listData: [goods('a')] }] }) : pageBody(1, 1, [goods('a')]))
     await settle()
-    await w.find('.act-row .goods-card__row').trigger('click')
-    await w.find('.act-row .goods-card__price').trigger('click')
-    expect(router.opened).toEqual([])
-    await w.find('.act-row .goods-card__pic').trigger('click')
-    await w.find('.act-row .goods-card__foot').trigger('click')
-    expect(router.opened).toEqual(['/pages/detail/detail?item=a', '/pages/detail/detail?item=a'])
+    await w.find(`.act-row ${part}`).trigger('click')
+    expect(router.opened).toEqual(opened)
   })
 
   it('a refused first page shows the empty text beside the toast', async () => {

@@ -135,15 +135,19 @@ describe('the venue pages', () => {
     expect(dialogs.titles()).toEqual(['Error: 活动已结束'])
   })
 
-  it('a pre-sale tile hands its link over with the user\'s ids, asking nothing', async () => {
+  it.each([
+    ['a full link', 'https://s.test/ys?e=1&pid='],
+    ['a link without its scheme', '//s.test/ys?e=1&pid='],
+  ])('a pre-sale tile hands its link over with the user\'s ids, asking nothing: %s', async (_, askUrl) => {
     logIn(api, 'agent')
     writeStored('ss11obj_mamays', HEAD)
-    const { sent } = demoFetch({ 'api-two/ma-ma-ys': () => okBody({ dataList: [{ type: 'yslist', listData: [{ title: '预售', askUrl: 'https://s.test/ys?e=1&pid=' }] }] }) }, api)
+    const { sent } = demoFetch({ 'api-two/ma-ma-ys': () => okBody({ dataList: [{ type: 'yslist', listData: [{ title: '预售', askUrl }] }] }) }, api)
     useStore().changeUserInfo({ pid3: '678', relation_id: '12' })
     const { w } = openVenue('presale')
     await settle()
     await w.find('.venue__tile').trigger('click')
     expect(browser.opened).toEqual(['https://s.test/ys?e=1&pid=678&relationId=12'])
+    expect(dialogs.titles()).toEqual([])
     expect(sent.map((s) => s.route)).toEqual(['api-two/ma-ma-ys'])
   })
 

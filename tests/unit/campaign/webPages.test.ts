@@ -55,6 +55,16 @@ describe('the web-view pages', () => {
     expect(frameOf(w).attributes('src')).toBe('https://jd.test/second')
   })
 
+  it.each([
+    ['h52 draws nothing', '/pages/h52/h52', 'jdh5', false],
+    ['onebannerweburl draws an empty web view', '/pages/onebannerweburl/onebannerweburl', 'oneweb', true],
+  ] as const)('with its storage key empty, %s', (_, path, kind, view) => {
+    const { w } = mountPage(WebPageScreen, path, { props: { kind }, attach: false })
+    expect(w.find('.fw-webview').exists()).toBe(view)
+    expect(frameOf(w).exists()).toBe(false)
+    expect(w.find('.fw-webview__refused').exists()).toBe(false)
+  })
+
   it('a storage that cannot be read: the failure toast and no web view', () => {
     vi.spyOn(storage, 'getStorage').mockImplementation(() => {
       throw new Error('storage locked')
@@ -62,6 +72,10 @@ describe('the web-view pages', () => {
     const { w } = mountPage(WebPageScreen, '/pages/h52/h52', { props: { kind: 'jdh5' }, attach: false })
     expect(frameOf(w).exists()).toBe(false)
     expect(dialogs.titles()).toEqual(['Error: storage locked'])
+    // the banner page keeps its (empty) web view
+    const one = mountPage(WebPageScreen, '/pages/onebannerweburl/onebannerweburl', { props: { kind: 'oneweb' }, attach: false }).w
+    expect(one.find('.fw-webview').exists()).toBe(true)
+    expect(frameOf(one).exists()).toBe(false)
     vi.restoreAllMocks()
   })
 

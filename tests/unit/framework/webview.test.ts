@@ -18,8 +18,12 @@ describe('web view', () => {
       expect(frame.attributes('src')).toBe(src)
       expect(frame.attributes('sandbox')).toBeTruthy()
       expect(w.find('.fw-webview__out').text()).toBe('在浏览器中打开')
-    } else {
+    } else if (src) {
       expect(w.text()).toContain('无法打开此链接')
+    } else {
+      // no address yet: an empty view, with nothing to refuse
+      expect(w.find('.fw-webview').exists()).toBe(true)
+      expect(w.text()).toBe('')
     }
     w.unmount()
   })

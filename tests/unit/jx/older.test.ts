@@ -23,12 +23,25 @@ describe('the older menu page', () => {
     await settle()
     const menus = w.findAll('.jx__menu')
     expect(menus).toHaveLength(2)
-    for (const m of menus) expect(m.findAll('.jx__badge').map((b) => b.text())).toEqual(['1', '2', '3', '4'])
-    expect(menus[1]!.findAll('.jx__badge')[3]!.attributes('style')).toContain('/static/img/shangpinku/num.png')
-    expect(menus[0]!.find('.jx__pic img').attributes('src')).toBe('http://img.test/0.jpg_400x400.jpg')
-    expect(menus[0]!.find('.jx__earn').text()).toBe('赚￥1.20')
-    expect(menus[0]!.find('.jx__goods').text()).toContain('券后￥9.90')
-    expect(menus[0]!.find('.jx__goods').text()).toContain('券￥10')
+    for (const m of menus) expect(m.findAll('.jx-strip__badge').map((b) => b.text())).toEqual(['1', '2', '3', '4'])
+    expect(menus[1]!.findAll('.jx-strip__badge')[3]!.attributes('style')).toContain('/static/img/shangpinku/num.png')
+    expect(menus[0]!.find('.jx-strip__pic img').attributes('src')).toBe('http://img.test/0.jpg_400x400.jpg')
+    expect(menus[0]!.find('.jx-strip__earn').text()).toBe('赚￥1.20')
+    expect(menus[0]!.find('.jx-strip__goods').text()).toContain('券后￥9.90')
+    expect(menus[0]!.find('.jx-strip__goods').text()).toContain('券￥10')
+  })
+
+  it.each([
+    ['.jx-strip__pic', ['/pages/detail/detail?item=g1']],
+    ['.jx-strip__title', []],
+    ['.jx-strip__price', []],
+    ['.jx-strip__list', []],
+  ])('in a strip a tap on %s opens %j', async (part, visits) => {
+    demoFetch({ 'jin-xuan/jx-mu-list': () => okBody({ dataList: [menu(1)] }) })
+    const { w } = mountPage(Jx, '/pages/jx/jx')
+    await settle()
+    await w.findAll(`.jx-strip__goods ${part}`)[1]!.trigger('click')
+    expect(router.visits).toEqual(visits)
   })
 
   it('a menu tap while logged out stores the menu, then asks to log in and opens nothing', async () => {
@@ -48,7 +61,7 @@ describe('the older menu page', () => {
     await settle()
     await w.findAll('.jx__menu-img')[0]!.trigger('click')
     expect(router.opened).toEqual(['/pages/myjxlist/myjxlist?m=1'])
-    expect(w.find('.jx__earn').exists()).toBe(false)
+    expect(w.find('.jx-strip__earn').exists()).toBe(false)
   })
 
   it('a pull-down asks again and ends, a failure keeps the menus', async () => {

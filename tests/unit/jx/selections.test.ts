@@ -112,11 +112,11 @@ describe('the selections tab', () => {
     useStore().login({ auth_key: 'k', dh_code: 'c', is_daili: daili })
     const page = open(JxNew, TAB)
     await settle()
-    const cards = page.findAll('.jxnew__goods')
-    expect(cards.map((c) => [c.find('.jxnew__badge').text(), c.find('.jxnew__badge').attributes('style')])).toEqual(
+    const cards = page.findAll('.jx-strip__goods')
+    expect(cards.map((c) => [c.find('.jx-strip__badge').text(), c.find('.jx-strip__badge').attributes('style')])).toEqual(
       [0, 1, 2, 3].map((q) => [String(q + 1), expect.stringContaining(flagImg(q))]))
     expect(cards[0].find('img').attributes('src')).toBe('http://demo.test/s/1.jpg_400x400.jpg')
-    expect(page.findAll('.jxnew__earn').length).toBe(earns ? 4 : 0)
+    expect(page.findAll('.jx-strip__earn').length).toBe(earns ? 4 : 0)
     expect(tabs).toEqual(earns ? [3] : [])
     await cards[2].trigger('click')
     expect(router.visits).toEqual(['/pages/detail/detail?item=S1-3'])
