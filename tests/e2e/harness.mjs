@@ -218,3 +218,29 @@ export async function pullAt(page, x, y, px) {
   await touch('touchEnd', y + px)
   await cdp.detach()
 }
+
+/** The height and width (px) of the area around an element's middle where a finger reaches it. */
+export async function reach(locator) {
+  // in the middle of its scrolling list, away from the edges that clip it
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await locator.page().waitForTimeout(100)
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const cx = r.left + r.width / 2
+    const cy = r.top + r.height / 2
+    const hits = (x, y) => el.contains(document.elementFromPoint(x, y))
+    const span = (step) => {
+      let n = 0
+      while (n < 40 && hits(cx + step[0] * (n + 1), cy + step[1] * (n + 1))) n++
+      return n
+    }
+    return { height: span([0, -1]) + span([0, 1]) + 1, width: span([-1, 0]) + span([1, 0]) + 1 }
+  })
+}
+
+/** A control a finger can hit: at least 44 px high (and wide, `both`) around its middle. */
+export async function assertFingerSized(locator, name, both = false) {
+  const r = await reach(locator)
+  assert.ok(r.height >= 43, `${name} is ${r.height} px high to a finger`)
+  if (both) assert.ok(r.width >= 43, `${name} is ${r.width} px wide to a finger`)
+}

@@ -5,7 +5,7 @@ import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { existsSync } from 'node:fs'
 import {
-  BASE, ME, countRequests, demoFault, demoReset, loggedInStorage, onPage, onPhone, openMeTab, pull, scrollToEnd, slideIn, toastText,
+  BASE, ME, assertFingerSized, countRequests, demoFault, demoReset, loggedInStorage, onPage, onPhone, openMeTab, pull, scrollToEnd, slideIn, toastText,
 } from './harness.mjs'
 
 const WIDTHS = [360, 375, 412]
@@ -45,32 +45,6 @@ async function fingerTap(page, locator) {
     box = now
   }
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-}
-
-/** The height and width (px) of the area around an element's middle where a finger reaches it. */
-async function reach(locator) {
-  // in the middle of its scrolling list, away from the edges that clip it
-  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-  await locator.page().waitForTimeout(100)
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect()
-    const cx = r.left + r.width / 2
-    const cy = r.top + r.height / 2
-    const hits = (x, y) => el.contains(document.elementFromPoint(x, y))
-    const span = (step) => {
-      let n = 0
-      while (n < 40 && hits(cx + step[0] * (n + 1), cy + step[1] * (n + 1))) n++
-      return n
-    }
-    return { height: span([0, -1]) + span([0, 1]) + 1, width: span([-1, 0]) + span([1, 0]) + 1 }
-  })
-}
-
-/** A control a finger can hit: at least 44 px high (and wide, `both`) around its middle. */
-async function assertFingerSized(locator, name, both = false) {
-  const r = await reach(locator)
-  assert.ok(r.height >= 43, `${name} is ${r.height} px high to a finger`)
-  if (both) assert.ok(r.width >= 43, `${name} is ${r.width} px wide to a finger`)
 }
 
 /** Two quick finger taps on the same spot while the route's answer is held back a second. */

@@ -1,6 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { BASE, CONSENTED, demoReset, loggedInStorage, onPhone, onPage, openApp, slideIn, tapMeTab, waitForToast } from './harness.mjs'
+import { BASE, CONSENTED, assertFingerSized, demoReset, loggedInStorage, onPhone, onPage, openApp, slideIn, tapMeTab, waitForToast } from './harness.mjs'
 
 const TAB = onPage('/pages/zhongzhuan/zhongzhuan')
 
@@ -56,6 +56,10 @@ test('the agent pages the share pool to its end, plays a video inline, copies an
     await page.waitForFunction(() => [...document.querySelectorAll('.share-item img')].slice(0, 4).every((i) => i.complete && i.naturalWidth > 0))
     assert.equal(await page.locator('.fw-tabbar .fw-tabbar__item').nth(3).locator('img').getAttribute('data-icon'), '/static/img/tabBar/share-on.png')
     await phone.shot('share-agent')
+
+    // the share icon and the copy buttons are finger-sized
+    await assertFingerSized(items.first().locator('.share-item__save'), 'the share icon', true)
+    await assertFingerSized(items.first().locator('.share-item__copy-btn').first(), '复制', true)
 
     // "复制" puts the row's text on the clipboard
     const row = items.first().locator('.share-item__copy').last()
@@ -139,6 +143,8 @@ test('from a goods page, 分享 leads to the share materials: two posters in tic
       if (new URL(r.url()).searchParams.get('r') === 'my-dai-li/share-goods') posted.push(new URLSearchParams(r.postData()).get('id'))
     })
     const ticks = sd.locator('.sharedown__tick')
+    await assertFingerSized(ticks.nth(1), 'a tick mark', true)
+    await assertFingerSized(sd.locator('.sharedown__copy'), '复制文本', true)
     await ticks.nth(2).tap()
     await ticks.nth(0).tap()
     assert.equal((await sd.locator('.sharedown__count').textContent()).replace(/\s/g, ''), '已选2张')

@@ -19,10 +19,13 @@ export function mediaForm(item: shareItem): MediaForm {
   return asText(item.shipin_36) ? 'video' : 'pictures'
 }
 
-/** A picture or video address the page may load: http(s) or the app's own origin. */
+/**
+ * A picture or video address the page may load: http(s), one without its scheme ("//host/…", taken
+ * with the page's own, as the goods page shows them), or the app's own origin.
+ */
 export function mediaSrc(src: unknown): string {
   const s = asText(src)
-  return /^https?:\/\//i.test(s) || (s.startsWith('/') && !s.startsWith('//')) ? s : ''
+  return /^https?:\/\//i.test(s) || s.startsWith('/') ? s : ''
 }
 
 /** The price box: the agent's own purchase link, behind a login test without modal. */
