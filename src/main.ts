@@ -9,6 +9,7 @@ import { appConfig } from '@/config/appConfig'
 import { startFeed, feedStarted } from '@/components/index2/feedTabs'
 import { prefetchDialogs } from '@/framework/device/dialog'
 import { openAhead, picturesSettled } from '@/framework/pictures'
+import { nextTask } from '@/framework/tasks'
 
 const FEED_PAGE = 'pages/index2/index2'
 
@@ -16,8 +17,11 @@ const shell = import('./shell')
 const pinia = createPinia()
 setActivePinia(pinia)
 
-onAppLaunch()
-if (appConfig.entryPagePath === FEED_PAGE) startFeed()
+// the launch in a task after the code's evaluation (the update check first, then the feed)
+const launched = nextTask().then(() => {
+  onAppLaunch()
+  if (appConfig.entryPagePath === FEED_PAGE) startFeed()
+})
 
 // the splash stays until the entry page has been drawn. Once the first screen is complete (its feed
 // and pictures in), the pictures just out of sight come, then the dialog controls: neither
@@ -38,4 +42,4 @@ function firstScreenDrawn() {
   })
 }
 
-void shell.then((m) => m.startShell(pinia, firstScreenDrawn))
+void Promise.all([shell, launched]).then(([m]) => m.startShell(pinia, firstScreenDrawn))

@@ -27,12 +27,23 @@ function menuOrder(list: Goods[], sort: string): Goods[] {
   return list
 }
 
-/** Goods whose titles hold the text, or whose kind the text names ("蓝牙耳机" finds 耳机), best matches first. */
+/**
+ * Goods whose titles hold the text, or whose kind the text names ("蓝牙耳机" finds 耳机), best
+ * matches first, then the rest of that kind's category.
+ */
 function find(text: string): Goods[] {
   const t = text.trim()
   if (!t) return []
   const score = (g: Goods) =>
-    g.my_title.includes(t) || t.includes(g.my_title) ? 3 : g.title.includes(t) ? 2 : g.sub === t || g.category.name === t || t.includes(g.sub) ? 1 : 0
+    g.my_title.includes(t) || t.includes(g.my_title)
+      ? 3
+      : g.title.includes(t)
+        ? 2
+        : g.sub === t || g.category.name === t || t.includes(g.sub)
+          ? 1
+          : g.category.subs.some((s) => t.includes(s))
+            ? 0.5
+            : 0
   return GOODS.map((g, i) => ({ g, i, s: score(g) }))
     .filter((x) => x.s > 0)
     .sort((a, b) => b.s - a.s || a.i - b.i)

@@ -6,6 +6,7 @@ import { appConfig } from '@/config/appConfig'
 import { parseQuery, splitUrl } from '@/utils/query'
 import { createPageContext, type PageContext } from './page'
 import { devLog } from './log'
+import { nextTask } from './tasks'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
@@ -41,7 +42,7 @@ export function registerScreens(loaders: Record<string, PageLoader | Component>)
       devLog('router', `screen ${path} is not in the page table`)
       continue
     }
-    const component = typeof loader === 'function' ? defineAsyncComponent(() => (loader as PageLoader)().finally(screenLoaded)) : loader
+    const component = typeof loader === 'function' ? defineAsyncComponent(() => firstLoad(loader as PageLoader)) : loader
     screens.set(normalise(path), markRaw(component as object) as Component)
   }
 }
@@ -50,6 +51,16 @@ let firstScreen: (() => void) | null = null
 /** Runs once, when the first screen's code has arrived (the splash can then go). */
 export function onFirstScreen(fn: () => void): void {
   firstScreen = fn
+}
+/** The first screen is drawn in a task of its own, not in the one that mounted the app. */
+async function firstLoad(loader: PageLoader) {
+  try {
+    const screen = await loader()
+    if (firstScreen) await nextTask()
+    return screen
+  } finally {
+    screenLoaded()
+  }
 }
 function screenLoaded() {
   const fn = firstScreen

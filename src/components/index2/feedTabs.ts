@@ -9,6 +9,7 @@ import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
+import { nextTask } from '@/framework/tasks'
 
 /** Tab records without a label or a link still make a tab, so the strip matches what the server sent. */
 export function readTabs(list: unknown[]): homeTab[] {
@@ -119,7 +120,10 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       const early = firstPage
       firstPage = null
       // (its blocks are drawn in a task after the tabs)
-      if (early && page === 1 && tab === pagers.newsitems[0]) return early.then((r) => new Promise((go) => setTimeout(() => go(r), 0)))
+      if (early && page === 1 && tab === pagers.newsitems[0]) return early.then(async (r) => {
+          await nextTask()
+          return r
+        })
       return apiTestAsk({ page }, tab.info.ask_url ?? '')
     },
     async loadTabs() {
@@ -128,7 +132,7 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       const tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
       firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
       // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
-      if (start) await new Promise((r) => setTimeout(r, 0))
+      if (start) await nextTask()
       // the tab list's listIndex is not read: the feed always opens on its first tab
       return { tabs, index: 0 }
     },

@@ -2,7 +2,10 @@
 // Taobao app: links open in the system browser, and the Taobao login and the authorisation page
 // are small sheets over the app that the user answers. Tests script the answers instead.
 import { openInBrowser } from './browser'
-import { askSheet } from './alibcSheet'
+import type { SheetOptions } from './alibcSheet'
+
+// The sheets are drawn only during an authorisation: their code loads then, not at start-up.
+const askSheet = (opts: SheetOptions) => import('./alibcSheet').then((m) => m.askSheet(opts))
 
 export interface PluginAnswer {
   status?: number

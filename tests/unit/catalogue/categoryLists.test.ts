@@ -7,6 +7,7 @@ import SubList2 from '@/pages/subList2/subList2.vue'
 import SubList3 from '@/pages/subList3/subList3.vue'
 import type { PageContext } from '@/framework/page'
 import { useStore } from '@/store'
+import { CATEGORIES } from '@demo/fixtures/goods'
 import { demoFetch, heldAnswers, settle, okBody, refusal, offline, mountPage, router, dialogs, type Answer } from '../../support'
 
 const PAGES = {
@@ -41,9 +42,10 @@ const served =
   }
 
 let ctx: PageContext
-async function open(name: PageName, query: string, answer: Answer = served()) {
+/** `answer` null: the demo back-end itself answers */
+async function open(name: PageName, query: string, answer: Answer | null = served()) {
   const { screen, path, route } = PAGES[name]
-  const s = demoFetch({ [route]: answer })
+  const s = demoFetch(answer === null ? {} : { [route]: answer })
   const r = mountPage(screen, path, { query })
   ctx = r.ctx
   await settle()
@@ -230,5 +232,19 @@ describe('the category lists draw what a reply carries', () => {
     ctx.emit('pageScroll', { scrollTop: vm.headerHeight })
     await settle()
     expect(page.find('.cat-list__strip--stuck').exists()).toBe(true)
+  })
+})
+
+describe('the demo serves each sub-category its own goods', () => {
+  it.each([0, 1, 2, 3])('beauty, tab %i: every card fits the tab', async (i) => {
+    vi.useFakeTimers()
+    const { page } = await open('subList2', 'fatherId=1801&title=美妆', null)
+    await tapTab(page, i)
+    const tab = page.findAll('.kit-subnav__tab')[i]!.text()
+    const titles = page.findAll('.goods-card__title').map((t) => t.text())
+    expect(titles.length).toBeGreaterThan(0)
+    const words = CATEGORIES.find((c) => c.id === 1801)!.subWords[tab]!
+    for (const t of titles) expect(words).toContain(t)
+    vi.useRealTimers()
   })
 })

@@ -91,6 +91,18 @@ describe('home feed', () => {
     expect(feedAsks().at(-1)).toBe('tid=3 p1')
   })
 
+  it('draws the tab on screen first and the tabs beside it once that one is on screen', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    const drawn = () => w.findAll('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item').map((p) => p.find('.tab-pane').exists())
+    await vi.waitFor(() => expect(drawn().length).toBeGreaterThan(2))
+    await flushPromises()
+    expect(drawn().slice(0, 2)).toEqual([true, false])
+    frames.splice(0).forEach((f) => f(performance.now()))
+    await vi.waitFor(() => expect(drawn().slice(0, 2)).toEqual([true, true]))
+  })
+
   it('the swiper settling after a tap does not undo a later tap', async () => {
     const { w, vm, untilIdle } = await open()
     const labels = w.findAll('.feed-tabs__label')
