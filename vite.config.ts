@@ -5,7 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoApi } from './demo-api/vite-plugin.ts'
 import { rpxPlugin } from './src/framework/rpx-postcss.ts'
-import { preloadPage } from './src/framework/preload-plugin.ts'
+import { preloadPage, compileAhead } from './src/framework/preload-plugin.ts'
 
 export default defineConfig({
   plugins: [
@@ -15,6 +15,8 @@ export default defineConfig({
     demoApi(),
     // the shell and the entry page are loaded by the entry, but announced in index.html so they come with it
     preloadPage('src/shell.ts', 'src/pages/index2/index2.vue'),
+    // the chunks of the first screen are compiled while they stream in
+    compileAhead('launch', 'feed', 'shell'),
   ],
   resolve: {
     alias: {

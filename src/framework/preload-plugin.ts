@@ -50,3 +50,31 @@ export function preloadPage(...files: string[]): Plugin {
     },
   }
 }
+
+/**
+ * Build step: the chunks the first screen runs (the entry and the named chunks) ask the engine to
+ * compile every function while the file streams in, off the main thread, instead of one by one
+ * on first call during the start (V8's `allFunctionsCalledOnLoad` hint; other engines read it as
+ * a comment). Only for code that does run at start: compiling the rest ahead would be waste.
+ */
+export function compileAhead(...names: string[]): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n'
+  return {
+    name: 'compile-start-chunks-ahead',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // after the build has written its own lines at the chunks' heads
+      order: 'post',
+      handler(opts, bundle) {
+        // a line put before the code would shift every mapping: builds with maps go without
+        if (opts.sourcemap) return
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk' || !(c.isEntry || names.includes(c.name))) continue
+          // first in the file, before anything the build put at its head
+          if (!c.code.startsWith(HINT)) c.code = HINT + c.code
+        }
+      },
+    },
+  }
+}

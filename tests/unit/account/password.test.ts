@@ -110,10 +110,9 @@ describe('password change', () => {
     await fill(w, good)
     await w.get('form').trigger('submit')
     await w.get('form').trigger('submit')
-    await new Promise((r) => setTimeout(r, 60))
+    await vi.waitFor(() => expect(router.pushed).toEqual(['tab:/pages/me/me']))
     await settle(20)
     expect(routes()).toEqual(['my-center/up-pwd'])
-    expect(router.pushed).toEqual(['tab:/pages/me/me'])
   })
 
   it('the clear icon empties its own field only', async () => {
@@ -273,10 +272,9 @@ describe('password recovery', () => {
     await w.get('form').trigger('submit')
     await w.get('form').trigger('submit')
     expect(dialogs.toasts).toEqual([{ title: '请勿重复提交', icon: 'none', duration: 1000 }])
-    await new Promise((r) => setTimeout(r, 60))
+    await vi.waitFor(() => expect(titles()).toEqual(['请勿重复提交', '重置成功,请登录']))
     await settle(20)
     expect(routes()).toEqual(['no-login/find-pwd2'])
-    expect(titles()).toEqual(['请勿重复提交', '重置成功,请登录'])
   })
 
   it('a success shows the success toast and goes back once, 2000 ms later; taps before then are refused', async () => {
