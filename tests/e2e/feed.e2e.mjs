@@ -4,7 +4,7 @@ import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { demoFault, demoReset, BASE, CONSENTED, onPhone, pull, scrollToEnd } from './harness.mjs'
 
-const TAB_ITEM = '.feed-tabs__swipe > .van-swipe__track > .van-swipe-item'
+const TAB_ITEM = '.feed-tabs__swipe > .kit-pager__pane'
 const pane = (page, i) => page.locator(TAB_ITEM).nth(i).locator('.tab-pane__scroll')
 const cardsOfTab = (i) => `${TAB_ITEM}:nth-child(${i + 1}) .goods-card`
 
