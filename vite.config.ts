@@ -38,8 +38,12 @@ export default defineConfig({
         // and a few bigger files compress better and cost fewer requests than many small ones.
         codeSplitting: {
           groups: [
+            // the launch's requests and what they need, apart from the framework: they go out
+            // as soon as this small chunk is in, while the feed's chunk is still on its way
+            { name: 'launch', test: /\/src\/launch\.ts$|vite\/preload-helper/, priority: 2 },
             {
               name: 'feed',
+              priority: 1,
               test: /\/src\/(pages\/index2\/|components\/(index2\/|index\/(HotBlock|HotGoodsGrid|hotGoods|tongzhi)\.|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/(TopButton|TabPager|PullRefresh|Spinner)\.)/,
             },
           ],

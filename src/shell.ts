@@ -1,22 +1,54 @@
-// The app's shell: the app object, the screens and the first page. Loaded by the entry after the
-// launch has started the first requests; the frame's mount and the first page's each in a task of
-// their own, so that no step holds the browser long.
+// The app's start, in steps that are each a task of their own so that none holds the first screen
+// for long: the store and the launch (binding to the requests the entry already sent), creating
+// the app, mounting the frame, opening the first page.
 import { createApp } from 'vue'
-import type { Pinia } from 'pinia'
+import { createPinia, setActivePinia } from 'pinia'
 import App from './App.vue'
-import { registerScreens, reLaunch, enableHistory, onFirstScreen } from '@/framework/router'
-import { screenLoaders } from '@/framework/screens'
+import { onAppLaunch } from '@/appLifecycle'
+import { feedStarted } from '@/components/index2/feedStart'
+import { registerScreens, registerScreenTable, prefetchScreenTable, reLaunch, enableHistory, onFirstScreen } from '@/framework/router'
+import { prefetchDialogs } from '@/framework/device/dialog'
+import { openAhead, picturesSettled } from '@/framework/pictures'
 import { nextTask } from '@/framework/tasks'
 import { appConfig } from '@/config/appConfig'
 
-export async function startShell(pinia: Pinia, mounted: () => void): Promise<void> {
+export async function startShell(): Promise<void> {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  onAppLaunch()
+  await nextTask()
   const app = createApp(App)
   app.use(pinia)
-  registerScreens(screenLoaders())
+  // the entry page's code comes with the shell; every other screen's from the table, on demand
+  if (appConfig.entryPagePath === 'pages/index2/index2') registerScreens({ '/pages/index2/index2': () => import('@/pages/index2/index2.vue') })
+  registerScreenTable(() => import('@/framework/screens').then((m) => m.screenLoaders()))
   enableHistory()
-  onFirstScreen(mounted)
+  onFirstScreen(firstScreenDrawn)
   await nextTask()
   app.mount('#app')
   await nextTask()
   reLaunch('/' + appConfig.entryPagePath)
+}
+
+// The splash stays until the entry page has been drawn. Once the first screen is complete (its
+// feed and pictures in), the pictures just out of sight come, then the dialog controls: neither
+// competes with it.
+function firstScreenDrawn() {
+  requestAnimationFrame(() => {
+    document.getElementById('splash')?.remove()
+    void feedStarted()
+      .then(() => picturesSettled())
+      .then(() => {
+        openAhead()
+        return picturesSettled()
+      })
+      .then(() => {
+        const later = () => {
+          prefetchScreenTable()
+          prefetchDialogs()
+        }
+        if ('requestIdleCallback' in window) requestIdleCallback(later, { timeout: 4000 })
+        else setTimeout(later, 500)
+      })
+  })
 }

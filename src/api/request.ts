@@ -1,7 +1,7 @@
 // The two ways an operation sends: the route's URL from `comCreateUrl`, then `myGet` (query pairs)
 // or `myPost` (form body). The caller's record goes out with the route's keys first, in the order the
 // server lists them; a key the caller leaves out (undefined) is not sent, and nothing is added.
-import { comCreateUrl } from '@/common'
+import { comCreateUrl } from '@/common/apiUrl'
 import { myGet } from '@/commonApi/get'
 import { myPost } from '@/commonApi/post'
 import type { Params } from '@/commonApi/transport'

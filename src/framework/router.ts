@@ -47,15 +47,46 @@ export function registerScreens(loaders: Record<string, PageLoader | Component>)
   }
 }
 
+/** The screens not registered one by one come from this table, loaded when one is first opened. */
+let screenTable: (() => Promise<Record<string, PageLoader>>) | null = null
+
+/**
+ * Registers a table of screens that is itself loaded on demand: a page-table path with no screen
+ * of its own opens its screen from the table (an empty page when the table has none for it).
+ * The entry page is registered on its own, so the app starts without the table's code.
+ */
+export function registerScreenTable(load: () => Promise<Record<string, PageLoader>>): void {
+  let table: Promise<Record<string, PageLoader>> | null = null
+  screenTable = () => (table ??= load())
+}
+
+/** Starts loading the screen table now (once the first screen is in), so a first tap does not wait for it. */
+export function prefetchScreenTable(): void {
+  void screenTable?.().catch(() => undefined)
+}
+
+function tableScreen(path: string): Component | undefined {
+  const table = screenTable
+  if (!table) return undefined
+  const component = markRaw(
+    defineAsyncComponent(async () => {
+      const loader = (await table())[path]
+      return loader ? firstLoad(loader) : EmptyScreen
+    }),
+  )
+  screens.set(path, component)
+  return component
+}
+
 let firstScreen: (() => void) | null = null
 /** Runs once, when the first screen's code has arrived (the splash can then go). */
 export function onFirstScreen(fn: () => void): void {
   firstScreen = fn
 }
 /** The first screen is drawn in a task of its own, not in the one that mounted the app. */
-async function firstLoad(loader: PageLoader) {
+async function firstLoad(loader: PageLoader): Promise<Component> {
   try {
-    const screen = await loader()
+    const screen = (await loader()).default
     if (firstScreen) await nextTask()
     return screen
   } finally {
@@ -90,7 +121,7 @@ function resolve(url: string): Resolved | null {
   const path = normalise(p)
   const row = pageRow(path)
   // a tab whose screen is not built yet shows an empty page
-  const component = screens.get(path) ?? (row?.tab ? EmptyScreen : undefined)
+  const component = screens.get(path) ?? (row ? tableScreen(path) : undefined) ?? (row?.tab ? EmptyScreen : undefined)
   if (!row || !component) {
     devLog('router', row ? `page ${path} is not built yet` : 'refused a link that is not a page of the app')
     return null
@@ -251,4 +282,5 @@ export function resetRouter(): void {
   nav.tabs.splice(0, nav.tabs.length)
   nav.currentTab = null
   screens.clear()
+  screenTable = null
 }

@@ -1,13 +1,14 @@
-// Giving the browser its turn between steps of work, so that a long start is many short tasks:
-// `scheduler.yield()` where the browser has it (the rest runs ahead of other queued tasks), else
-// a zero timeout.
-interface YieldingScheduler {
-  yield(): Promise<void>
+// Giving the browser its turn between steps of work, so that a long start is many short tasks.
+// The next step is an ordinary task (`scheduler.postTask` where the browser has it, else a zero
+// timeout): it waits its turn behind what is already queued, such as the feed's replies coming
+// in, rather than running ahead of them as `scheduler.yield()` would.
+interface TaskScheduler {
+  postTask(cb: () => void, opts?: { priority?: 'user-blocking' | 'user-visible' | 'background' }): Promise<void>
 }
 
 export function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler
-  if (typeof scheduler?.yield === 'function') return scheduler.yield()
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority: 'user-visible' })
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
 

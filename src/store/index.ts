@@ -1,18 +1,12 @@
 // The app's one store: the session, the user record, the window sizes and the platform name.
 // Only login, loginOut and changeUserInfo write storage; initUser reads it.
 import { defineStore } from 'pinia'
-import { readStored, removeStored, writeStored } from '@/common/storage'
+import { removeStored, writeStored } from '@/common/storage'
+import { takeSessionFrom } from '@/common/apiUrl'
 import { userRecord, type SessionRecord, type UserInfo } from './records'
+import { storedLogin, type SessionState } from './session'
 
-export type { SessionRecord, UserInfo }
-
-/** The session in memory. */
-export interface SessionState {
-  mat: string
-  dh: string
-  isDaiLi: number | string
-  loginStatus: boolean
-}
+export type { SessionRecord, UserInfo, SessionState }
 
 export const DEFAULT_TOUXIANG = '/static/img/default/tou.png'
 
@@ -55,11 +49,10 @@ export const useStore = defineStore('store', {
   actions: {
     initUser() {
       // a missing, broken or unusable record on either key: start logged out
-      const session = readStored('firstLogin')
-      const user = readStored('userInfo')
-      if (!session || !user) return
-      this.firstLogin = { mat: session.auth_key, dh: session.dh_code, isDaiLi: session.is_daili, loginStatus: true }
-      this.userInfo = user as UserInfo
+      const stored = storedLogin()
+      if (!stored) return
+      this.firstLogin = stored.session
+      this.userInfo = stored.user
     },
     login(record: SessionRecord) {
       this.firstLogin.loginStatus = true
@@ -129,3 +122,6 @@ export const useStore = defineStore('store', {
 })
 
 export type AppStore = ReturnType<typeof useStore>
+
+// every server address carries the session the store holds
+takeSessionFrom(() => useStore().firstLogin)

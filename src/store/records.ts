@@ -1,6 +1,6 @@
 // The session and user records the store keeps, and their checks: a record read back from storage
 // or received from the server is kept only when the fields the app reads are usable.
-import { isRecord } from '@/commonApi/reply'
+import { isRecord } from '@/commonApi/fields'
 
 /** The session record that login and registration hand over, stored under "firstLogin". */
 export interface SessionRecord {

@@ -7,7 +7,9 @@
 //  - blocking time (long tasks' share over 50 ms, from FCP to the end of the first screen);
 //  - first-screen JS + CSS as transferred (gzip), and where the first card's picture was asked
 //    among the pictures;
-//  - time and JS heap after scrolling one tab through 20 pages.
+//  - time and JS heap after scrolling one tab through 20 pages;
+//  - the same loads of a hand-written static page (tests/bench/static.html) drawing the same
+//    first tab from the same replies, as the yardstick.
 // Run: npm run bench (builds first). BENCH_DIST / BENCH_PORT / BENCH_RUNS / BENCH_ONLY override the defaults.
 import { spawn, execSync } from 'node:child_process'
 import { join, dirname } from 'node:path'
@@ -118,9 +120,9 @@ async function phone({ cpu = 1, net = false } = {}) {
   return { context, page, cdp }
 }
 
-async function oneLoad(cond) {
+async function oneLoad(cond, path) {
   const { context, page } = await phone(cond)
-  await page.goto(base + '/')
+  await page.goto(base + path)
   await page.waitForFunction(() => window.__bench.card, null, { timeout: 90000, polling: 100 })
   // the first screen is complete once every picture above the fold is drawn and none has come for a while
   await page.waitForFunction(() => window.__bench.screen && performance.now() - Math.max(window.__bench.screen, window.__bench.lastLoad) > 1500, null, { timeout: 90000, polling: 250 })
@@ -145,9 +147,9 @@ async function oneLoad(cond) {
   return r
 }
 
-async function loads(cond) {
+async function loads(cond, path = '/') {
   const all = []
-  for (let i = 0; i < runs; i++) all.push(await oneLoad(cond))
+  for (let i = 0; i < runs; i++) all.push(await oneLoad(cond, path))
   const med = (k) => median(all.map((r) => r[k]))
   return { cond, all, fcp: med('fcp'), lcp: med('lcp'), screen: med('screen'), card: med('card'), tbt: med('tbt'), weight: med('weight'), fonts: med('fonts'), pics: med('pics'), cardAt: med('cardAt'), belowBefore: med('belowBefore') }
 }
@@ -182,16 +184,22 @@ try {
   const results = []
   // BENCH_ONLY=slow measures only the conditions whose name holds the text
   const only = process.env.BENCH_ONLY
-  for (const cond of CONDITIONS.filter((c) => !only || c.name.includes(only))) results.push(await loads(cond))
+  const conds = CONDITIONS.filter((c) => !only || c.name.includes(only))
+  for (const cond of conds) results.push(await loads(cond))
+  // the yardstick: a hand-written page drawing the same first tab from the same replies
+  const statics = []
+  for (const cond of conds) statics.push({ ...(await loads(cond, '/__static.html')), cond: { ...cond, name: 'static, ' + cond.name } })
   const scroll = await scrollPages()
   const s = (ms) => (ms / 1000).toFixed(2).padStart(6) + ' s'
   console.log(`home feed benchmark (chromium, 375×667, gzip + keep-alive server, median of ${runs} loads)`)
   console.log('condition            FCP      LCP      screen   1st card  blocking  JS+CSS gz  pics  card pic asked  below-fold before it')
-  for (const r of results)
+  for (const r of [...results, ...statics])
     console.log(
       `${r.cond.name.padEnd(20)}${s(r.fcp)}${s(r.lcp)}${s(r.screen)}${s(r.card)}  ${(r.tbt.toFixed(0) + ' ms').padStart(7)}  ${kb(r.weight).padStart(9)}  ${String(r.pics).padStart(4)}  ${('#' + (r.cardAt + 1)).padStart(14)}  ${String(r.belowBefore).padStart(20)}`,
     )
   const both = results[results.length - 1]
+  const staticBoth = statics[statics.length - 1]
+  console.log(`${both.cond.name}: LCP ${s(both.lcp).trim()} against the static page's ${s(staticBoth.lcp).trim()} (${(both.lcp / staticBoth.lcp).toFixed(2)}×)`)
   console.log(`4× CPU + slow link, each load: LCP ${both.all.map((r) => r.lcp.toFixed(0)).join(', ')} ms; first card ${both.all.map((r) => r.card.toFixed(0)).join(', ')} ms; blocking ${both.all.map((r) => r.tbt.toFixed(0)).join(', ')} ms`)
   console.log(`${PAGES} pages of one tab: ${scroll.ms} ms of scrolling, JS heap ${kb(scroll.heap)} after GC, ${scroll.cards} goods cards, ${scroll.nodes} elements`)
 } finally {

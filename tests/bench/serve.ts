@@ -3,7 +3,8 @@
 // Run: tsx tests/bench/serve.ts <dist> <port>
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import { readFileSync, statSync } from 'node:fs'
-import { extname, join, normalize } from 'node:path'
+import { dirname, extname, join, normalize } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { createDemoApi, claimsPath } from '../../demo-api/app'
 import { toRequest } from '../../demo-api/node-adapter'
@@ -28,6 +29,10 @@ const TYPES: Record<string, string> = {
 const compressible = (type: string) => /^(text\/|application\/(json|javascript)|image\/svg)/.test(type)
 
 const files = new Map<string, { type: string; raw: Buffer; gz?: Buffer }>()
+// the hand-written page the benchmark measures the app against
+const STATIC_PAGE = '/__static.html'
+const staticRaw = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'static.html'))
+files.set(STATIC_PAGE, { type: TYPES['.html']!, raw: staticRaw, gz: gzipSync(staticRaw) })
 function fileFor(path: string) {
   const hit = files.get(path)
   if (hit) return hit

@@ -3,76 +3,16 @@
 // `useRouteTabs` is the same machinery for any screen of server-named tabs (the order pools).
 import { ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
-import type { feedBlock, homeTab, pageLink, tabInitData } from '@/api/types'
-import { asId, asList, asRecord, asRecords, asText, ensureOk, toastError } from '@/commonApi/reply'
+import type { feedBlock, homeTab } from '@/api/types'
+import { toastError } from '@/commonApi/reply'
 import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
 import { nextTask } from '@/framework/tasks'
+import { readTabs, tabsOf, takeStart } from './feedStart'
 
-/** Tab records without a label or a link still make a tab, so the strip matches what the server sent. */
-export function readTabs(list: unknown[]): homeTab[] {
-  return asRecords(list).map((t) => {
-    const wid = asId(t.wid)
-    return { info: asRecord<pageLink>(t.info), title: asText(t.title), wid: wid === '' ? undefined : wid }
-  })
-}
-
-/** The tabs of an "api2021/index-init" reply; throws its `msg` when its status says it failed. */
-function tabsOf(reply: unknown): homeTab[] {
-  const data = ensureOk<tabInitData>(reply).data
-  return readTabs(asList(asRecord<tabInitData>(data).list))
-}
-
-interface FeedStart {
-  tabs: Promise<unknown>
-  /** page 1 of the first tab, asked as soon as the tabs are in (boxed, so that waiting for the
-   * request to start does not wait for its answer); null without tabs */
-  firstPage: Promise<{ answer: Promise<unknown> } | null>
-}
-let launched: FeedStart | null = null
-let taken = false
-
-/**
- * Asks the feed's tab list, then page 1 of its first tab, as the app starts: the entry page binds
- * to these answers when it loads instead of asking again, so the feed does not wait for the page's
- * code and mount. The same two requests, once each.
- */
-export function startFeed(): void {
-  const tabs = apiTestInit()
-  const firstPage = tabs.then(
-    (reply) => {
-      let first: homeTab | undefined
-      try {
-        first = tabsOf(reply)[0]
-      } catch {
-        return null
-      }
-      if (!first) return null
-      const page = apiTestAsk({ page: 1 }, first.info.ask_url ?? '')
-      // the page reports a failure when it reads the answer; none is lost if it never does
-      page.catch(() => undefined)
-      return { answer: page }
-    },
-    () => null,
-  )
-  tabs.catch(() => undefined)
-  launched = { tabs, firstPage }
-  taken = false
-}
-
-/** The start made at launch, once: the first feed page to load takes it. */
-function takeStart(): FeedStart | null {
-  if (taken) return null
-  taken = true
-  return launched
-}
-
-/** Settles when the start made at launch has its answers (at once without one). */
-export function feedStarted(): Promise<void> {
-  return launched ? launched.firstPage.then((p) => p?.answer.then(() => undefined, () => undefined)) : Promise.resolve()
-}
+export { readTabs }
 
 export interface RouteTabsOptions<Id extends object, T> {
   /** the tab strip's height, rpx */

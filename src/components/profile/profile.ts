@@ -3,6 +3,9 @@
 import type { AddressChoice } from '@/kit'
 import type { upTouData } from '@/api/types'
 import { asRecord, isRecord } from '@/commonApi/reply'
+import { isImageAddress } from '@/utils/pictureAddress'
+
+export { isImageAddress }
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -28,15 +31,6 @@ export function birthdayRange(today: Date = new Date()): { start: string; end: s
 export function comeWhereOf(choice: AddressChoice): { text: string; comeWhere: string } {
   const text = choice.names.join(',')
   return { text, comeWhere: `${text}-${choice.indexes.join(',')}` }
-}
-
-/**
- * An address the avatar row may show: the web (also without its scheme, "//host/…", as servers
- * often send pictures) or the app's own pictures.
- */
-export function isImageAddress(v: unknown): v is string {
-  if (typeof v !== 'string' || !v) return false
-  return /^(https?:)?\/\/[^\s/]+\/?\S*$/i.test(v) || /^\/(?!\/)\S*$/.test(v)
 }
 
 /** The new avatar address in an upload's reply text; null for any other answer. */

@@ -1,7 +1,8 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { nav, navigateTo, navigateBack, switchTab, reLaunch, registerScreens, resetRouter, getCurrentPages, visiblePage } from '@/framework/router'
+import { nav, navigateTo, navigateBack, switchTab, reLaunch, registerScreens, registerScreenTable, prefetchScreenTable, resetRouter, getCurrentPages, visiblePage } from '@/framework/router'
+import { flushPromises } from '@vue/test-utils'
 import { onLoad, onShow, onHide, onUnload } from '@/framework/page'
 import AppFrame from '@/framework/AppFrame.vue'
 
@@ -138,6 +139,65 @@ describe('page stack', () => {
     expect(switchTab('/pages/fenlei/fenlei')).toBe(true)
     await nextTick()
     expect(visiblePage()?.ctx.path).toBe('/pages/fenlei/fenlei')
+    w.unmount()
+  })
+})
+
+describe('the screen table loaded on demand', () => {
+  function table(screens: Record<string, ReturnType<typeof screen>>) {
+    const loads: string[] = []
+    registerScreenTable(async () => {
+      loads.push('table')
+      return Object.fromEntries(
+        Object.entries(screens).map(([path, c]) => [
+          path,
+          async () => {
+            loads.push(path)
+            return { default: c }
+          },
+        ]),
+      )
+    })
+    return loads
+  }
+
+  it('opens a page that has no screen of its own from the table, loading the table once', async () => {
+    const loads = table({ '/pages/search/search': screen('search'), '/pages/fenlei/fenlei': screen('category') })
+    const w = mount(AppFrame)
+    expect(loads).toEqual([])
+    expect(switchTab('/pages/fenlei/fenlei')).toBe(true)
+    expect(navigateTo('/pages/search/search?k=1')).toBe(true)
+    await flushPromises()
+    expect(loads).toEqual(['table', '/pages/fenlei/fenlei', '/pages/search/search'])
+    await vi.waitFor(() => expect(w.findAll('.screen').map((s) => s.text())).toEqual(['home#1', 'category#2', 'search#3']))
+    expect(events).toContain('search#3 load {"k":"1"}')
+    w.unmount()
+  })
+
+  it('a screen of its own wins over the table; a path the table lacks opens an empty page', async () => {
+    const loads = table({ '/pages/me/me': screen('tableMe') })
+    const w = mount(AppFrame)
+    switchTab('/pages/me/me')
+    navigateTo('/pages/search/search')
+    await flushPromises()
+    await vi.waitFor(() => expect(w.findAll('.screen').map((s) => s.text())).toEqual(['home#1', 'me#2']))
+    expect(visiblePage()?.ctx.path).toBe('/pages/search/search')
+    expect(loads).toEqual(['table'])
+    // outside the page table nothing opens, table or not
+    expect(navigateTo('/pages/nowhere/nowhere')).toBe(false)
+    w.unmount()
+  })
+
+  it('a prefetch loads the table once and none of its screens', async () => {
+    const loads = table({ '/pages/search/search': screen('search') })
+    const w = mount(AppFrame)
+    prefetchScreenTable()
+    prefetchScreenTable()
+    await flushPromises()
+    expect(loads).toEqual(['table'])
+    navigateTo('/pages/search/search')
+    await flushPromises()
+    expect(loads).toEqual(['table', '/pages/search/search'])
     w.unmount()
   })
 })

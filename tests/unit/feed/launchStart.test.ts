@@ -1,0 +1,62 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
+vi.mock('@/framework/router', () => import('../../support/router'))
+vi.mock('@/framework/device/browser', () => import('../../support/browser'))
+
+import Index2 from '@/pages/index2/index2.vue'
+import { launchRequests } from '@/launch'
+import { askLeadPicture } from '@/components/index2/feedStart'
+import { updateApp } from '@/common'
+import { demoFetch, type Sent, mountPage, dialogs, browser, CONFIRM } from '../../support'
+
+let sent: Sent[]
+beforeEach(() => {
+  localStorage.setItem('userTongYi', JSON.stringify('yes'))
+  sent = demoFetch().sent
+  document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove())
+})
+
+const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')])
+
+describe('the requests the launch makes before the screens', () => {
+  it('are the update check, the tabs and page 1 of the first tab, in that order; the feed page binds to them', async () => {
+    launchRequests()
+    await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    await vi.waitFor(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
+    await updateApp()
+    // nothing asked twice: the page and the update step took the launch's answers
+    expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list'])
+    // the first banner was asked ahead of the page, with high priority
+    const banner = w.find('.tvk-swiper__item img').attributes('src')
+    expect(preloads()).toEqual([[banner, 'high']])
+  })
+
+  it('the update step shows the answer the launch received', async () => {
+    const { sent } = demoFetch({ 'no-login/down-url': () => ({ status: 0, data: { content: '新版本', down_url: 'https://dl.example/a.apk' } }) })
+    launchRequests()
+    dialogs.answer = CONFIRM
+    await updateApp()
+    expect(dialogs.modals).toEqual([expect.objectContaining({ title: '更新提示', content: '新版本' })])
+    expect(browser.opened).toEqual(['https://dl.example/a.apk'])
+    expect(sent.filter((s) => s.route === 'no-login/down-url')).toHaveLength(1)
+  })
+})
+
+describe('the lead picture', () => {
+  const page = (first: unknown) => ({ status: 0, data: { page: 1, allPage: 1, list: [first, { t_type: 'tvkSwiper', t_list: [{ img_src: '/b2.jpg' }] }] } })
+  it.each([
+    ['a first banner', page({ t_type: 'tvkSwiper', t_list: [{ img_src: 'https://img.example/b1.jpg' }, { img_src: '/b2.jpg' }] }), [['https://img.example/b1.jpg', 'high']]],
+    ['a first banner without its scheme', page({ t_type: 'tvkSwiper', t_list: [{ img_src: '//img.example/b1.jpg' }] }), [['//img.example/b1.jpg', 'high']]],
+    ['a page opening with another block', page({ t_type: 'tvkJing', t_list: [{ img_src: '/j1.jpg' }] }), []],
+    ['a banner with a script address', page({ t_type: 'tvkSwiper', t_list: [{ img_src: 'javascript:alert(1)' }] }), []],
+    ['a banner with an inline document', page({ t_type: 'tvkSwiper', t_list: [{ img_src: 'data:image/svg+xml,<svg/>' }] }), []],
+    ['a banner without a picture', page({ t_type: 'tvkSwiper', t_list: [{}] }), []],
+    ['a refused page', { status: 1, msg: 'x' }, []],
+    ['a body that is not a reply', '<html>', []],
+  ])('%s', (_w, reply, expected) => {
+    askLeadPicture(reply)
+    askLeadPicture(reply)
+    expect(preloads()).toEqual(expected)
+  })
+})
