@@ -1,6 +1,6 @@
 // The app's one store: the session, the user record, the window sizes and the platform name.
 // Only login, loginOut and changeUserInfo write storage; initUser reads it.
-import { defineStore } from 'pinia'
+import { defineStore, getActivePinia } from 'pinia'
 import { removeStored, writeStored } from '@/common/storage'
 import { takeSessionFrom } from '@/common/apiUrl'
 import { userRecord, type SessionRecord, type UserInfo } from './records'
@@ -123,5 +123,5 @@ export const useStore = defineStore('store', {
 
 export type AppStore = ReturnType<typeof useStore>
 
-// every server address carries the session the store holds
-takeSessionFrom(() => useStore().firstLogin)
+// every server address carries the session the store holds, once the app's store exists
+takeSessionFrom(() => (getActivePinia() ? useStore().firstLogin : null))

@@ -176,3 +176,15 @@ describe('mySetTab and myAppId', () => {
     await expect(myAppId()).rejects.toBe(-1)
   })
 })
+
+describe('comCreateUrl before the store exists', () => {
+  it('reads the stored login, as the store will start from it', async () => {
+    const { setActivePinia } = await import('pinia')
+    localStorage.setItem('firstLogin', JSON.stringify(JSON.stringify({ auth_key: 'k&1', dh_code: 'D2', is_daili: 1 })))
+    localStorage.setItem('userInfo', JSON.stringify(JSON.stringify({ username: '小红' })))
+    setActivePinia(undefined)
+    expect(comCreateUrl('a/b')).toBe('/index.php?r=a/b&mat=k%261&dh=D2&loginWhere=1&loginAppId=1&ve=2')
+    localStorage.removeItem('userInfo')
+    expect(comCreateUrl('a/b')).toBe('/index.php?r=a/b&mat=&dh=&loginWhere=1&loginAppId=1&ve=2')
+  })
+})
