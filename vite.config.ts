@@ -46,7 +46,7 @@ export default defineConfig({
             {
               name: 'feed',
               priority: 1,
-              test: /\/src\/(pages\/index2\/|components\/(index2\/|index\/(HotBlock|HotGoodsGrid|hotGoods|tongzhi)\.|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/TopButton)|\/vant\/es\/(swipe|swipe-item|loading|pull-refresh)\/|\/vant\/es\/(utils|composables|locale)\/|@vant\/use/,
+              test: /\/src\/(pages\/index2\/|components\/(index2\/|index\/(HotBlock|HotGoodsGrid|hotGoods|tongzhi)\.|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/(TopButton|TabPager|PullRefresh|Spinner)\.)/,
             },
           ],
         },

@@ -30,8 +30,8 @@ async function pageToEnd(page, scroller, within, text, line = '.pager-note--line
 }
 
 /** The current tab's list of a tabbed page. */
-const currentPane = (page) => topPage(page).locator('.van-swipe-item').filter({ has: page.locator('.tab-pane') }).locator('.tab-pane__scroll').nth(0)
-const paneOf = (page, i) => topPage(page).locator('.van-swipe-item').nth(i).locator('.tab-pane__scroll')
+const currentPane = (page) => topPage(page).locator('.feed-tabs__swipe > .kit-pager__pane').filter({ has: page.locator('.tab-pane') }).locator('.tab-pane__scroll').nth(0)
+const paneOf = (page, i) => topPage(page).locator('.feed-tabs__swipe > .kit-pager__pane').nth(i).locator('.tab-pane__scroll')
 const pageScroll = (page) => topPage(page).locator('.fw-page__scroll').first()
 
 async function openFeed(phone) {

@@ -2,9 +2,9 @@
 // end, a pull refresh that keeps the old blocks, and a failing tab route.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoFault, demoReset, BASE, CONSENTED, onPhone, pull, scrollToEnd } from './harness.mjs'
+import { demoFault, demoReset, BASE, CONSENTED, onPhone, pull, scrollToEnd, swipe } from './harness.mjs'
 
-const TAB_ITEM = '.feed-tabs__swipe > .van-swipe__track > .van-swipe-item'
+const TAB_ITEM = '.feed-tabs__swipe > .kit-pager__pane'
 const pane = (page, i) => page.locator(TAB_ITEM).nth(i).locator('.tab-pane__scroll')
 const cardsOfTab = (i) => `${TAB_ITEM}:nth-child(${i + 1}) .goods-card`
 
@@ -116,6 +116,47 @@ test('the feed draws its widgets, pages to the end and refreshes keeping its blo
     await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 10, cardsOfTab(1), { timeout: 5000 })
     assert.equal(await women.locator('.pager-note--line').textContent(), '加载更多')
   })
+})
+
+test('a finger swipe changes tab and loads it; a tap on a label slides there; a swipe back a little stays', async () => {
+  await demoReset()
+  for (const width of [375, 360, 412]) {
+    await onPhone({ storage: CONSENTED }, async (phone) => {
+      const { page } = phone
+      await page.setViewportSize({ width, height: 667 })
+      await page.goto(BASE + '/')
+      await pane(page, 0).locator('.goods-card').first().waitFor()
+      const pager = page.locator('.feed-tabs__swipe')
+      const on = () => page.locator('.feed-tabs__label--on').textContent()
+      const left = () => pager.evaluate((el) => el.scrollLeft)
+
+      await swipe(page, pager, -(width - 80))
+      await pane(page, 1).locator('.goods-card').first().waitFor()
+      await page.waitForTimeout(400)
+      assert.equal(await on(), await label(page, 1).textContent())
+      assert.equal(await left(), width)
+      await phone.shot(`feed-swiped-${width}`)
+
+      // a short drag back snaps back onto the same tab and changes nothing
+      await swipe(page, pager, 40)
+      await page.waitForTimeout(600)
+      assert.equal(await on(), await label(page, 1).textContent())
+      assert.equal(await left(), width)
+
+      await label(page, 3).tap()
+      await page.waitForTimeout(400)
+      assert.equal(await left(), 3 * width)
+      assert.equal(await on(), await label(page, 3).textContent())
+      await pane(page, 3).locator('.goods-card').first().waitFor()
+      await phone.shot(`feed-tapped-${width}`)
+
+      // and a swipe back to the right from there
+      await swipe(page, pager, width - 80)
+      await page.waitForTimeout(600)
+      assert.equal(await on(), await label(page, 2).textContent())
+      assert.equal(await left(), 2 * width)
+    })
+  }
 })
 
 test('a failing tab route: "请求异常" and the server error toast', async () => {

@@ -219,6 +219,23 @@ export async function pullAt(page, x, y, px) {
   await cdp.detach()
 }
 
+/** A finger's sideways drag of `dx` px (negative: to the left) across an element's middle, through the browser's touch input. */
+export async function swipe(page, locator, dx) {
+  const box = await locator.boundingBox()
+  const x = box.x + box.width / 2 - dx / 2
+  const y = box.y + box.height / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] })
+  await touch('touchStart', x)
+  const steps = Math.max(1, Math.round(Math.abs(dx) / 20))
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', x + (dx * i) / steps)
+    await page.waitForTimeout(8)
+  }
+  await touch('touchEnd', x + dx)
+  await cdp.detach()
+}
+
 /** The height and width (px) of the area around an element's middle where a finger reaches it. */
 export async function reach(locator) {
   // in the middle of its scrolling list, away from the edges that clip it

@@ -49,7 +49,7 @@ test('a pull anywhere on a failed or an empty favourites list reloads it', async
     await phone.shot('love-pulled-empty')
 
     await pullAt(page, MIDDLE.x, MIDDLE.y, 200)
-    await page.waitForFunction(() => !document.querySelector('[data-page="/pages/love/love"] .van-pull-refresh__track[style*="translate"]'))
+    await page.waitForFunction(() => !document.querySelector('[data-page="/pages/love/love"] .kit-pull__track[style*="translate"]'))
     await love.locator('.pager-note--empty').waitFor()
     assert.equal(lists.length, 3, 'the empty list was asked again')
     forgetStatusErrors(phone)
@@ -62,7 +62,7 @@ test('a pull anywhere on a failed home-feed tab reloads it', async () => {
     const { page } = phone
     await demoFault('api2021/tab-list', 'http500', { times: '1' })
     await page.goto(BASE + '/')
-    const pane = page.locator('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item').first()
+    const pane = page.locator('.feed-tabs__swipe > .kit-pager__pane').first()
     await pane.getByText('请求异常').waitFor()
     await page.waitForTimeout(1200)
     const box = await pane.locator('.tab-pane__scroll').boundingBox()

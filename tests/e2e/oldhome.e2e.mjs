@@ -6,7 +6,7 @@ import assert from 'node:assert/strict'
 import { onPhone, demoReset, BASE, loggedInStorage, onPage, pull, scrollToEnd } from './harness.mjs'
 
 const HOME = `.fw-page${onPage('/pages/index/index')}`
-const TAB_ITEM = `${HOME} .feed-tabs__swipe > .van-swipe__track > .van-swipe-item`
+const TAB_ITEM = `${HOME} .feed-tabs__swipe > .kit-pager__pane`
 const pane = (page, i) => page.locator(TAB_ITEM).nth(i).locator('.tab-pane__scroll')
 const label = (page, i) => page.locator(`${HOME} .feed-tabs__label`).nth(i)
 const stack = (page) => page.locator('.fw-page').evaluateAll((els) => els.map((e) => e.dataset.page))
@@ -78,7 +78,7 @@ test('the goods page\'s "首页" opens the older home page alone; its tabs, widg
     const refreshed = page.waitForRequest((r) => r.url().includes('r=new-index%2Fshouye2%26tid%3D16') || r.url().includes('r=new-index/shouye2&tid=16'))
     await pull(page, women, 180)
     await refreshed
-    await page.waitForFunction(([el]) => !el.querySelector('.van-pull-refresh__head')?.textContent?.includes('加载'), [await women.elementHandle()])
+    await page.waitForFunction(([el]) => !el.querySelector('.kit-pull__head')?.textContent?.includes('加载'), [await women.elementHandle()])
     await page.waitForTimeout(300)
     assert.equal(asked.at(-1), 'new-index/shouye2&tid=16 p1')
     assert.ok(asked.length > n)

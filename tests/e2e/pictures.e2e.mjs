@@ -5,7 +5,7 @@ import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { openPhone, demoReset, BASE, CONSENTED } from './harness.mjs'
 
-const TAB_ITEM = '.feed-tabs__swipe > .van-swipe__track > .van-swipe-item'
+const TAB_ITEM = '.feed-tabs__swipe > .kit-pager__pane'
 
 test('the feed asks its pictures in the order they are seen', async () => {
   await demoReset()

@@ -9,7 +9,7 @@ import {
 } from './harness.mjs'
 
 const WIDTHS = [360, 375, 412]
-const TAB_ITEM = '.feed-tabs__swipe > .van-swipe__track > .van-swipe-item'
+const TAB_ITEM = '.feed-tabs__swipe > .kit-pager__pane'
 
 /** Opens a page from its member-centre entry. */
 async function openEntry(page, path) {
@@ -121,7 +121,7 @@ for (const [name, path, title, claimRoute, claimToast] of [
       await page.waitForTimeout(200)
       const asked = countRequests(page, name === 'JD' ? 'jd-test/jd-all' : 'api2021-tb-dd/tb-all')
       await pull(page, list, 320)
-      await page.waitForFunction(() => document.querySelectorAll('.van-pull-refresh__head .van-loading').length === 0)
+      await page.waitForFunction(() => document.querySelectorAll('.kit-pull__head .kit-spinner').length === 0)
       await page.waitForTimeout(300)
       assert.equal(asked.length, 1, 'one page-1 request')
       const fresh = all.locator('.order-card__row', { hasText: rowTitle }).first()

@@ -15,7 +15,7 @@ import ActivityScreen from '@/components/activity/ActivityScreen.vue'
 import GoodsCard from '@/components/goods/GoodsCard.vue'
 import { curatedPage, copyTextsOf } from '@/components/activity/activityPages'
 import { ANSWERED, ASK_FAILED, NOT_ASKED } from '@/composables/pagerCore'
-import { demoFetch, heldAnswers, logIn, mountPage, okBody, pageBody, refusal, settle, dialogs, router } from '../../support'
+import { demoFetch, heldAnswers, logIn, mountPage, okBody, pageBody, refusal, settle, dialogs, router, swipePager } from '../../support'
 
 const tab = (n: number, extra: object = {}) => ({ act_title: `T${n}`, askUrl: `act/list&t=${n}`, value: 10 + n, show_img: `http://img.test/h${n}.jpg`, ...extra })
 const goods = (id: string) => ({ item_id: id, my_img: `http://img.test/${id}.jpg`, my_title: `标题${id}`, coupon_amount: 5, my_price: '9.90', volume: 12, my_yg_sr: '1.10', estimate_price: '8.80', ding: `标${id}`, title: `口令${id}` })
@@ -65,10 +65,7 @@ describe('the tabs of an activity page', () => {
     expect(held.asks.map((a) => a.sent.routePairs[0]?.[1])).toEqual(['0', '1'])
 
     // a swipe: the finger's drag reports the new tab
-    const swipe = w.findComponent({ name: 'van-swipe' })
-    swipe.vm.$emit('dragStart')
-    swipe.vm.$emit('change', 2)
-    swipe.vm.$emit('dragEnd')
+    swipePager(w, 2)
     await settle()
     expect(held.asks.map((a) => a.sent.routePairs[0]?.[1])).toEqual(['0', '1', '2'])
 
@@ -221,10 +218,7 @@ describe('the gift-money page', () => {
     expect(copied.splice(0)).toEqual(['口令A', '口令B'])
 
     // another tab's first page with one text changes the first only
-    const swipe = w.findComponent({ name: 'van-swipe' })
-    swipe.vm.$emit('dragStart')
-    swipe.vm.$emit('change', 1)
-    swipe.vm.$emit('dragEnd')
+    swipePager(w, 1)
     await settle()
     await held.asks[1]!.reply(groups(['口令C']))
     await settle()

@@ -1,11 +1,11 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi, beforeAll, beforeEach } from 'vitest'
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 vi.mock('@/framework/router', () => import('../../support/router'))
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
 import Index2 from '@/pages/index2/index2.vue'
-import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router } from '../../support'
+import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router, swipePager, settlePager } from '../../support'
 
 type Screen = { pagers: { newsitems: { title: string; firstAjax: string; loadingType: string; listData: unknown[]; triggered: boolean }[]; a_freshing: boolean; tabIndex: number; refresh(): Promise<void>; reachBottom(i?: number): Promise<void> } }
 
@@ -54,7 +54,7 @@ async function open() {
   }
   await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0))
   await untilIdle()
-  const pane = (i: number) => w.findAll('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item')[i]
+  const pane = (i: number) => w.findAll('.feed-tabs__swipe > .kit-pager__pane')[i]
   return { w, ctx, vm, untilIdle, pane }
 }
 
@@ -82,10 +82,7 @@ describe('home feed', () => {
     await untilIdle()
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=2 p1'])
     expect(pane(1).findAll('.goods-card').length).toBeGreaterThan(0)
-    const swiper = w.findComponent({ name: 'van-swipe' })
-    swiper.vm.$emit('dragStart', { index: 1 })
-    swiper.vm.$emit('change', 2)
-    swiper.vm.$emit('dragEnd', { index: 2 })
+    swipePager(w, 2)
     await untilIdle()
     expect(vm.pagers.tabIndex).toBe(2)
     expect(feedAsks().at(-1)).toBe('tid=3 p1')
@@ -95,7 +92,7 @@ describe('home feed', () => {
     const frames: FrameRequestCallback[] = []
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
     const { w } = mountPage(Index2, '/pages/index2/index2')
-    const drawn = () => w.findAll('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item').map((p) => p.find('.tab-pane').exists())
+    const drawn = () => w.findAll('.feed-tabs__swipe > .kit-pager__pane').map((p) => p.find('.tab-pane').exists())
     await vi.waitFor(() => expect(drawn().length).toBeGreaterThan(2))
     await flushPromises()
     expect(drawn().slice(0, 2)).toEqual([true, false])
@@ -109,7 +106,7 @@ describe('home feed', () => {
     await labels[1].trigger('click')
     await labels[2].trigger('click')
     // the swiper reports its move to the first tapped tab only after the second tap
-    w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 1)
+    settlePager(w, 1)
     await untilIdle()
     expect(vm.pagers.tabIndex).toBe(2)
     expect(w.find('#tab2').classes()).toContain('feed-tabs__label--on')
@@ -126,7 +123,7 @@ describe('home feed', () => {
     gate.release(0)
     await vi.waitFor(() => expect(screen.pagers.newsitems.slice(0, 2).map((t) => t.firstAjax)).toEqual(['请求结束', '请求结束']))
     await flushPromises()
-    const captions = w.findAll('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item').slice(0, 2).map((p) => p.find('.mydatalist__caption').text())
+    const captions = w.findAll('.feed-tabs__swipe > .kit-pager__pane').slice(0, 2).map((p) => p.find('.mydatalist__caption').text())
     expect(captions).toEqual(['猜你喜欢', '女装好物'])
     gate.stop()
   })
@@ -258,7 +255,7 @@ describe('home feed', () => {
     await flushPromises()
     expect(dialogs.titles()).toEqual(shown)
     expect(w.findAll('.feed-tabs__label')).toHaveLength(0)
-    expect(w.findAll('.van-swipe-item')).toHaveLength(0)
+    expect(w.findAll('.kit-pager__pane')).toHaveLength(0)
     expect(feedAsks()).toEqual([])
   })
 
@@ -309,6 +306,8 @@ describe('home feed', () => {
 })
 
 describe('home feed consent', () => {
+  // the layer is fetched on demand: its first transform here (the popup and its styles) is slow
+  beforeAll(() => import('@/components/ConsentLayer.vue'), 20000)
   it('asks on show while nothing is stored; "同意" stores "yes"', async () => {
     localStorage.clear()
     const { vm } = await open()

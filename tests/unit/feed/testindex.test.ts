@@ -20,7 +20,7 @@ describe('trial feed page', () => {
     const { w } = mountPage(TestIndex, '/pages/testindex/testindex')
     await vi.waitFor(() => expect(w.text()).toContain('已到底'))
     await flushPromises()
-    const first = w.find('.feed-tabs__swipe .van-swipe-item')
+    const first = w.find('.feed-tabs__swipe .kit-pager__pane')
     expect(first.findAll('.testindex__line, .testindex__title, .testindex__box').map((e) => e.text())).toEqual(['公告一行', '大类', '3---女装', '4---男装', '5---美妆'])
     expect(w.text()).not.toContain('不画')
     expect(w.find('.consent').exists()).toBe(false)

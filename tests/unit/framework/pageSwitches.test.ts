@@ -56,7 +56,7 @@ describe("a page's own pull-down switch and scroll lock", () => {
     const scrolls = w.findAll('.fw-page__scroll')
     expect(scrolls.map((s) => s.classes('fw-page__scroll--locked'))).toEqual([true, false])
     // the switchable page carries its pull-down area from the start, off until switched on
-    expect(w.findAll('.van-pull-refresh')).toHaveLength(2)
+    expect(w.findAll('.kit-pull')).toHaveLength(2)
     w.unmount()
   })
 })

@@ -13,7 +13,7 @@ describe('loadingLine', () => {
   ])('state %s reads "%s"', (state, text, spinner) => {
     const w = mount(LoadingLine, { props: { loadingType: state } })
     expect(w.text()).toBe(text)
-    expect(w.find('.van-loading').exists()).toBe(spinner)
+    expect(w.find('.kit-spinner').exists()).toBe(spinner)
     expect(resolveTokens(w.find('.kit-loading-line').attributes('style'))).toMatch(/color: #888(888)?;/i)
   })
 

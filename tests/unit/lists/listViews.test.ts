@@ -104,7 +104,7 @@ describe('a tab list pane', () => {
     const { route, tabs, w } = pane()
     await route.last().answer(pageBody(1, 1, ['x'], 'list'))
     tabs.a_freshing = true
-    w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    w.findComponent({ name: 'PullRefresh' }).vm.$emit('refresh')
     await nextTick()
     expect(route.fetch).toHaveBeenCalledTimes(1)
     expect(tabs.newsitems[0].triggered).toBe(false)
@@ -123,7 +123,7 @@ describe('two tab panes refreshing on their own', () => {
     })
     tabs.setTabs([{ name: 'a' }, { name: 'b' }])
     const panes = [0, 1].map((index) => mount(TabListPane, { props: { pagers: tabs, index, height: 400 } as never }))
-    const pull = (i: number) => panes[i].findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    const pull = (i: number) => panes[i].findComponent({ name: 'PullRefresh' }).vm.$emit('refresh')
     await route.last().answer(pageBody(1, 1, ['a1'], 'list'))
     pull(0)
     const refreshA = route.last()

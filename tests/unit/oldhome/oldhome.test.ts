@@ -57,7 +57,7 @@ async function open() {
   }
   await vi.waitFor(() => expect(tabAsks().length).toBeGreaterThan(0))
   await untilIdle()
-  const pane = (i: number) => w.findAll('.feed-tabs__swipe > .van-swipe__track > .van-swipe-item')[i]
+  const pane = (i: number) => w.findAll('.feed-tabs__swipe > .kit-pager__pane')[i]
   const label = (i: number) => w.findAll('.feed-tabs__label')[i]
   return { w, ctx, vm, untilIdle, pane, label }
 }
@@ -76,7 +76,7 @@ describe('older home page', () => {
     for (const sel of ['.old-swiper', '.old-jing', '.tongzhi', '.old-search', '.tvk-xjg', '.tvk-hot']) expect(pane(0).find(sel).exists(), sel).toBe(true)
     expect(pane(0).find('.pager-note--line').text()).toBe('加载更多')
     // each list refreshes once pulled 100 px
-    expect(w.findComponent({ name: 'van-pull-refresh' }).props('pullDistance')).toBe(100)
+    expect(w.findComponent({ name: 'PullRefresh' }).props('pullDistance')).toBe(100)
   })
 
   it('a tab pages on to "已到底" and then asks nothing more', async () => {
