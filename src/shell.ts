@@ -9,7 +9,7 @@ import { feedStarted } from '@/components/index2/feedStart'
 import { registerScreens, registerScreenTable, prefetchScreenTable, reLaunch, enableHistory, onFirstScreen } from '@/framework/router'
 import { prefetchDialogs } from '@/framework/device/dialog'
 import { openAhead, picturesSettled } from '@/framework/pictures'
-import { nextTask } from '@/framework/tasks'
+import { nextTask, stepsDone } from '@/framework/tasks'
 import { appConfig } from '@/config/appConfig'
 
 export async function startShell(): Promise<void> {
@@ -31,12 +31,13 @@ export async function startShell(): Promise<void> {
 }
 
 // The splash stays until the entry page has been drawn. Once the first screen is complete (its
-// feed and pictures in), the pictures just out of sight come, then the dialog controls: neither
-// competes with it.
+// feed drawn, its pictures in), the pictures just out of sight come, then the screen table and
+// the dialog controls: none competes with it.
 function firstScreenDrawn() {
   requestAnimationFrame(() => {
     document.getElementById('splash')?.remove()
     void feedStarted()
+      .then(() => stepsDone())
       .then(() => picturesSettled())
       .then(() => {
         openAhead()

@@ -19,3 +19,27 @@ export function afterFrame(): Promise<void> {
     else setTimeout(resolve, 0)
   })
 }
+
+// Drawings made in steps (a first page drawn a few blocks a task): what waits for the first screen
+// to be complete, such as the pictures out of sight, waits for them too.
+let underWay = 0
+let waiting: (() => void)[] = []
+
+/** Marks a drawing in steps as under way; the answer, called once, marks it complete. */
+export function startSteps(): () => void {
+  underWay++
+  let done = false
+  return () => {
+    if (done) return
+    done = true
+    if (--underWay) return
+    const go = waiting
+    waiting = []
+    go.forEach((r) => r())
+  }
+}
+
+/** Settles once no drawing in steps is under way (at once when none is). */
+export function stepsDone(): Promise<void> {
+  return underWay ? new Promise((r) => waiting.push(r)) : Promise.resolve()
+}

@@ -10,7 +10,8 @@
 //  - time and JS heap after scrolling one tab through 20 pages;
 //  - the same loads of a hand-written static page (tests/bench/static.html) drawing the same
 //    first tab from the same replies, as the yardstick.
-// Run: npm run bench (builds first). BENCH_DIST / BENCH_PORT / BENCH_RUNS / BENCH_ONLY override the defaults.
+// Run: npm run bench (builds first). BENCH_DIST / BENCH_PORT / BENCH_RUNS / BENCH_ONLY override the defaults;
+// BENCH_STATIC=0 leaves the static page out.
 import { spawn, execSync } from 'node:child_process'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -188,7 +189,7 @@ try {
   for (const cond of conds) results.push(await loads(cond))
   // the yardstick: a hand-written page drawing the same first tab from the same replies
   const statics = []
-  for (const cond of conds) statics.push({ ...(await loads(cond, '/__static.html')), cond: { ...cond, name: 'static, ' + cond.name } })
+  if (process.env.BENCH_STATIC !== '0') for (const cond of conds) statics.push({ ...(await loads(cond, '/__static.html')), cond: { ...cond, name: 'static, ' + cond.name } })
   const scroll = await scrollPages()
   const s = (ms) => (ms / 1000).toFixed(2).padStart(6) + ' s'
   console.log(`home feed benchmark (chromium, 375×667, gzip + keep-alive server, median of ${runs} loads)`)
@@ -199,7 +200,7 @@ try {
     )
   const both = results[results.length - 1]
   const staticBoth = statics[statics.length - 1]
-  console.log(`${both.cond.name}: LCP ${s(both.lcp).trim()} against the static page's ${s(staticBoth.lcp).trim()} (${(both.lcp / staticBoth.lcp).toFixed(2)}×)`)
+  if (staticBoth) console.log(`${both.cond.name}: LCP ${s(both.lcp).trim()} against the static page's ${s(staticBoth.lcp).trim()} (${(both.lcp / staticBoth.lcp).toFixed(2)}×)`)
   console.log(`4× CPU + slow link, each load: LCP ${both.all.map((r) => r.lcp.toFixed(0)).join(', ')} ms; first card ${both.all.map((r) => r.card.toFixed(0)).join(', ')} ms; blocking ${both.all.map((r) => r.tbt.toFixed(0)).join(', ')} ms`)
   console.log(`${PAGES} pages of one tab: ${scroll.ms} ms of scrolling, JS heap ${kb(scroll.heap)} after GC, ${scroll.cards} goods cards, ${scroll.nodes} elements`)
 } finally {

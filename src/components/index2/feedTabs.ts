@@ -1,7 +1,7 @@
 // The start shared by the feed pages: the tabs of "api2021/index-init", one tab pager per tab on
 // the route each tab names, page 1 of the first tab, and the list height under the tab strip.
 // `useRouteTabs` is the same machinery for any screen of server-named tabs (the order pools).
-import { ref, watch } from 'vue'
+import { onScopeDispose, ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab } from '@/api/types'
 import { toastError } from '@/commonApi/reply'
@@ -9,7 +9,8 @@ import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
-import { nextTask } from '@/framework/tasks'
+import { nextTask, startSteps } from '@/framework/tasks'
+import { ANSWERED, ASK_FAILED } from '@/composables/pagerCore'
 import { readTabs, tabsOf, takeStart } from './feedStart'
 
 export { readTabs }
@@ -69,7 +70,14 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
     async loadTabs() {
       const start = takeStart()
       if (start) drawInSteps()
-      const tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
+      let tabs: homeTab[]
+      try {
+        tabs = tabsOf(await (start?.tabs ?? apiTestInit()))
+      } catch (e) {
+        cancelSteps()
+        throw e
+      }
+      if (!tabs.length) cancelSteps()
       firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
       // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
       if (start) await nextTask()
@@ -79,31 +87,56 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   })
   const pagers = feed.pagers
 
-  // The first page that came with the launch is drawn in steps, a few blocks a task, the first
-  // screen's blocks first: drawing all of it at once while the app starts is one long task.
-  const STEP_BLOCKS = 2
-  const stepped = ref(Infinity)
+  // The first page that came with the launch is drawn in steps, the first screen's blocks first:
+  // drawing all of it at once while the app starts is one long task. The first step draws the
+  // first block; each later one the next block, or the next few rows of a long one (a goods list),
+  // so what is drawn only grows at its end.
+  const STEP_ROWS = 4
+  /** how far tab 0 is drawn: whole blocks, then rows of the next one; null once all of it is */
+  const stepped = ref<{ blocks: number; rows: number } | null>(null)
+  const rowsOf = (b: feedBlock | undefined) => (Array.isArray(b?.t_list) ? b.t_list.length : 0)
   function drawInSteps() {
-    stepped.value = STEP_BLOCKS
+    stepped.value = { blocks: 1, rows: 0 }
+    const done = startSteps()
     const stop = watch(
-      () => pagers.newsitems[0]?.listData.length ?? 0,
-      (n) => {
+      () => [pagers.newsitems[0]?.listData.length ?? 0, pagers.newsitems[0]?.firstAjax] as const,
+      ([n, state]) => {
+        // a first page that failed or came empty has nothing to draw in steps
+        if (!n && (state === ANSWERED || state === ASK_FAILED)) cancelSteps()
         if (!n) return
         stop()
         const next = () => {
-          stepped.value += STEP_BLOCKS
-          if (stepped.value >= n) stepped.value = Infinity
-          else setTimeout(next, 0)
+          const at = stepped.value
+          if (!at) return done()
+          const list = pagers.newsitems[0]?.listData ?? []
+          const more = rowsOf(list[at.blocks]) > at.rows + STEP_ROWS
+          const to = more ? { blocks: at.blocks, rows: at.rows + STEP_ROWS } : { blocks: at.blocks + 1, rows: 0 }
+          stepped.value = to.blocks >= list.length ? null : to
+          if (stepped.value) setTimeout(next, 0)
+          else done()
         }
         // the next steps once the first has been drawn
         requestAnimationFrame(() => setTimeout(next, 0))
       },
     )
+    cancelSteps = () => {
+      stop()
+      stepped.value = null
+      done()
+    }
   }
+  let cancelSteps = () => undefined as void
+  // a page closed while it draws leaves nothing waiting for it
+  onScopeDispose(() => cancelSteps())
   /** the blocks of tab i drawn so far */
   function blocksOf(i: number): feedBlock[] {
     const list = pagers.newsitems[i]?.listData ?? []
-    return i === 0 && stepped.value < list.length ? list.slice(0, stepped.value) : list
+    const at = stepped.value
+    if (i !== 0 || !at || at.blocks >= list.length) return list
+    const drawn = list.slice(0, at.blocks)
+    const part = list[at.blocks]
+    if (part && at.rows) drawn.push({ ...part, t_list: (part.t_list as unknown[]).slice(0, at.rows) })
+    return drawn
   }
 
   return { ...feed, blocksOf }

@@ -7,6 +7,7 @@ import Index2 from '@/pages/index2/index2.vue'
 import { launchRequests } from '@/launch'
 import { askLeadPicture } from '@/components/index2/feedStart'
 import { updateApp } from '@/common'
+import { stepsDone } from '@/framework/tasks'
 import { demoFetch, type Sent, mountPage, dialogs, browser, CONFIRM } from '../../support'
 
 let sent: Sent[]
@@ -40,6 +41,63 @@ describe('the requests the launch makes before the screens', () => {
     expect(dialogs.modals).toEqual([expect.objectContaining({ title: '更新提示', content: '新版本' })])
     expect(browser.opened).toEqual(['https://dl.example/a.apk'])
     expect(sent.filter((s) => s.route === 'no-login/down-url')).toHaveLength(1)
+  })
+})
+
+describe('the first page drawn in steps', () => {
+  it('draws the first block first, then a block or four goods a task, and says when it is complete', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    launchRequests()
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    let complete = false
+    void stepsDone().then(() => (complete = true))
+    const pane = () => w.find('.kit-pager__pane .tab-pane')
+    await vi.waitFor(() => expect(pane().find('.tvk-swiper').exists()).toBe(true))
+    await new Promise((r) => setTimeout(r, 20))
+    // until the first block has been on screen, it is the only one
+    expect(pane().find('.tvk-jing').exists()).toBe(false)
+    expect(complete).toBe(false)
+    // the goods cards as each step adds them
+    const counts: number[] = []
+    new MutationObserver(() => counts.push(pane().findAll('.goods-card').length)).observe(pane().element, { childList: true, subtree: true })
+    vi.mocked(window.requestAnimationFrame).mockImplementation((cb) => setTimeout(() => cb(performance.now()), 0) as unknown as number)
+    frames.splice(0).forEach((f) => f(performance.now()))
+    await vi.waitFor(() => expect(complete).toBe(true))
+    const goods = [...new Set(counts)].filter((n) => n > 0)
+    expect(goods.slice(0, 3)).toEqual([4, 8, 10])
+    for (const sel of ['.tvk-jing', '.five', '.tongzhi', '.tvk-hot', '.mydatalist__caption']) expect(pane().find(sel).exists(), sel).toBe(true)
+  })
+
+  it.each([
+    ['a refused first page', { 'api2021/tab-list': () => ({ status: 1, msg: '稍后再试', data: {} }) }],
+    ['an empty first page', { 'api2021/tab-list': () => ({ status: 0, msg: '', data: { page: 1, allPage: 1, list: [] } }) }],
+    ['no tabs', { 'api2021/index-init': () => ({ status: 0, msg: '', data: { listIndex: 0, list: [] } }) }],
+    ['refused tabs', { 'api2021/index-init': () => ({ status: 1, msg: '稍后再试', data: {} }) }],
+  ])('%s leaves nothing waiting for the drawing', async (_w, answers) => {
+    demoFetch(answers)
+    launchRequests()
+    mountPage(Index2, '/pages/index2/index2')
+    let complete = false
+    void stepsDone().then(() => (complete = true))
+    await Promise.resolve()
+    // the page has started drawing in steps…
+    expect(complete).toBe(false)
+    // …and ends it without anything to draw
+    await vi.waitFor(() => expect(complete).toBe(true))
+  })
+
+  it('a page closed while it draws leaves nothing waiting', async () => {
+    // frames held: the drawing stays at its first step
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0)
+    launchRequests()
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    let complete = false
+    void stepsDone().then(() => (complete = true))
+    await vi.waitFor(() => expect(w.find('.tvk-swiper').exists()).toBe(true))
+    expect(complete).toBe(false)
+    w.unmount()
+    await vi.waitFor(() => expect(complete).toBe(true))
   })
 })
 
