@@ -34,18 +34,22 @@ export function poolAction(f: ActionFields, invalidCode: number): PoolAction {
   return 'none'
 }
 
-export interface PoolView {
-  /** sent as `id` with a claim */
-  id: Num
+/** The lines both card kinds draw for an order (OrderLines.vue). */
+export interface OrderLinesView {
   img: string
   title: string
   price: string
   paid: string
   num: string
   status: string
+  time: string
+}
+
+export interface PoolView extends OrderLinesView {
+  /** sent as `id` with a claim */
+  id: Num
   /** "否" while nobody has claimed it */
   claimed: string
-  time: string
   action: PoolAction
 }
 
@@ -96,16 +100,9 @@ export interface SettleState {
   note?: string
 }
 
-export interface SettleView {
-  img: string
-  title: string
-  price: string
-  paid: string
-  num: string
-  status: string
+export interface SettleView extends OrderLinesView {
   /** the Taobao card's "用户订单认领：" */
   claimed?: string
-  time: string
   /** the JD card's commission words, in the main colour */
   words?: string
   /** the JD card's "结算时间：", only when set */
