@@ -1,6 +1,7 @@
 // Renders the app's own pictures from the SVG drawings in scripts/images/*.mjs (each exports
 // `images`: { 'path/under/public/static/x.png': { size | width+height, svg } }) into the PNG files the screens
-// name. Run: node scripts/make-images.mjs [part of a file name] (needs chromium).
+// name (the tab bar icons from the drawings in src/framework/tabIcons.ts). Run: npx tsx scripts/make-images.mjs
+// [part of a file name] (needs chromium).
 import { chromium } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'

@@ -3,8 +3,8 @@ import { authed, block, defineRoutes, fail, ok, type Ctx } from '../core.ts'
 import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods.ts'
 import { seeded, money, time } from '../fixtures/random.ts'
 import type { User } from '../state'
-import { accountBlock, amountBlock, blockPage } from './tbPool.ts'
-import type { jdPoolBlock, jdPoolOrder, jdSettleBlock, jdSettleOrder, routeTab, tabInitData, withdrawInfoData } from '../../src/api/types'
+import { accountBlock, amountBlock, blockPage, poolTabRoutes, type PoolFilter } from './tbPool.ts'
+import type { jdPoolBlock, jdPoolOrder, jdSettleBlock, jdSettleOrder, withdrawInfoData } from '../../src/api/types'
 
 /** JD state codes and their words: 16 paid, 17 completed, 2 invalid. */
 const VALID_TXT: Record<number, string> = { 16: '已付款', 17: '已完成', 2: '无效-拆单' }
@@ -72,9 +72,6 @@ function settleRecord(ctx: Ctx, o: JdOrder, settled: boolean) {
 
 const isSettled = (u: User, o: JdOrder) => u.jdSettled.includes(String(o.id))
 
-/** Which orders a pool tab lists. */
-type PoolFilter = 'all' | 'open' | 'mine'
-
 function poolTab(route: string, filter: PoolFilter) {
   return authed({
     route,
@@ -93,23 +90,7 @@ const POOL_NOTICE = block('gg', '找到自己下单的京东订单点击认领�
 const SETTLE_NOTICE = block('jdgg', '订单完成7日之后可提现', {}, 1) satisfies jdSettleBlock
 
 export default defineRoutes([
-  authed({
-    route: 'jd-test/jd-init',
-    method: 'GET',
-    keys: ['wid'],
-    handle: () =>
-      ok({
-        listIndex: 0,
-        list: [
-          { name: '全部订单', askUrl: 'jd-test/jd-all' },
-          { name: '待认领', askUrl: 'jd-test/jd-open' },
-          { name: '我认领的', askUrl: 'jd-test/jd-mine' },
-        ],
-      } satisfies tabInitData<routeTab>),
-  }),
-  poolTab('jd-test/jd-all', 'all'),
-  poolTab('jd-test/jd-open', 'open'),
-  poolTab('jd-test/jd-mine', 'mine'),
+  ...poolTabRoutes('jd-test/jd-init', { all: 'jd-test/jd-all', open: 'jd-test/jd-open', mine: 'jd-test/jd-mine' }, poolTab),
   authed({
     route: 'jd-test/my-jd-add',
     method: 'GET',

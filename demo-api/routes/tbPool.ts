@@ -97,7 +97,25 @@ function poolRecord(ctx: Ctx, o: PoolOrder) {
 const POOL_NOTICE = block('gg', '找到自己下单的订单点击认领，1-2分钟即可同步；找不到的订单请上传订单号', {}, 1) satisfies poolBlock
 
 /** Which orders a pool tab lists. */
-type PoolFilter = 'all' | 'open' | 'mine'
+export type PoolFilter = 'all' | 'open' | 'mine'
+const POOL_TABS: readonly { filter: PoolFilter; name: string }[] = [
+  { filter: 'all', name: '全部订单' },
+  { filter: 'open', name: '待认领' },
+  { filter: 'mine', name: '我认领的' },
+]
+
+/** A pool's tab list (asked with the user's id) and its three tabs, in the list's order. */
+export function poolTabRoutes(init: string, routes: Record<PoolFilter, string>, tab: (route: string, filter: PoolFilter) => RouteDef): RouteDef[] {
+  return [
+    authed({
+      route: init,
+      method: 'GET',
+      keys: ['wid'],
+      handle: () => ok({ listIndex: 0, list: POOL_TABS.map((t) => ({ name: t.name, askUrl: routes[t.filter] })) } satisfies tabInitData<routeTab>),
+    }),
+    ...POOL_TABS.map((t) => tab(routes[t.filter], t.filter)),
+  ]
+}
 
 /** A tab of the pool: every order, the ones still to claim, or the user's own claims. */
 function poolList(route: string, filter: PoolFilter): RouteDef {
@@ -163,23 +181,7 @@ function settleRows(ctx: AuthedCtx): settleOrder[] {
 const SETTLE_NOTICE = block('gg', '订单确认收货结算7日之后可提现', {}, 1) satisfies settleBlock
 
 export default defineRoutes([
-  authed({
-    route: 'api2021-tb-dd/tb-dd-init',
-    method: 'GET',
-    keys: ['wid'],
-    handle: () =>
-      ok({
-        listIndex: 0,
-        list: [
-          { name: '全部订单', askUrl: 'api2021-tb-dd/tb-all' },
-          { name: '待认领', askUrl: 'api2021-tb-dd/tb-open' },
-          { name: '我认领的', askUrl: 'api2021-tb-dd/tb-mine' },
-        ],
-      } satisfies tabInitData<routeTab>),
-  }),
-  poolList('api2021-tb-dd/tb-all', 'all'),
-  poolList('api2021-tb-dd/tb-open', 'open'),
-  poolList('api2021-tb-dd/tb-mine', 'mine'),
+  ...poolTabRoutes('api2021-tb-dd/tb-dd-init', { all: 'api2021-tb-dd/tb-all', open: 'api2021-tb-dd/tb-open', mine: 'api2021-tb-dd/tb-mine' }, poolList),
   authed({
     route: 'api2021-tb-dd/my-add-item',
     method: 'GET',

@@ -1,6 +1,7 @@
 // The tab bar's own icons as SVG drawings, so the bar costs no request at start. Each stands for
-// the picture file of the same name under static/img/tabBar (the files the config names, made from
-// these drawings); a path with no drawing here is shown from its file.
+// the picture file of the same name under static/img/tabBar (the files the config names, which
+// scripts/images/frame.mjs renders from these same drawings); a path with no drawing here is shown
+// from its file.
 const OFF = '#888888'
 const ON = '#fa2b47'
 const stroke = (c: string) => `fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`
@@ -20,17 +21,24 @@ const draw: Record<string, (c: string, on: boolean) => string> = {
     `<circle cx="18" cy="5.5" r="2.6" ${on ? `fill="${c}"` : stroke(c)}/><circle cx="6" cy="12" r="2.6" ${on ? `fill="${c}"` : stroke(c)}/><circle cx="18" cy="18.5" r="2.6" ${on ? `fill="${c}"` : stroke(c)}/><path d="m8.3 10.8 7.4-4M8.3 13.2l7.4 4" ${stroke(c)}/>`,
 }
 
+/** The names drawn here, each with an off and an on (`-on`) picture. */
+export const tabIconNames: readonly string[] = Object.keys(draw)
+
+/** The drawing of one icon as an SVG document, or undefined for a name not drawn here. */
+export function tabIconSvg(name: string, on: boolean): string | undefined {
+  const paint = draw[name]
+  return paint && `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${paint(on ? ON : OFF, on)}</svg>`
+}
+
 const cache = new Map<string, string>()
 
 /** The drawing of a tab bar icon path as an image address, or undefined for a path not drawn here. */
 export function tabIconData(path: string): string | undefined {
   const m = /(?:^|\/)static\/img\/tabBar\/([a-z]+)(-on)?\.png$/.exec(path)
-  const paint = m?.[1] ? draw[m[1]] : undefined
-  if (!m || !paint) return undefined
+  const svg = m?.[1] ? tabIconSvg(m[1], !!m[2]) : undefined
+  if (!svg) return undefined
   const hit = cache.get(path)
   if (hit) return hit
-  const on = !!m[2]
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${paint(on ? ON : OFF, on)}</svg>`
   const uri = 'data:image/svg+xml,' + encodeURIComponent(svg)
   cache.set(path, uri)
   return uri

@@ -147,8 +147,11 @@ export async function openMeTab(page) {
   return tapMeTab(page)
 }
 
-/** Lets a pushed page finish sliding in. */
-export const slideIn = (page) => page.waitForTimeout(350)
+/** Lets a pushed page finish sliding in (and a slow machine's slide too). */
+export async function slideIn(page) {
+  await page.waitForTimeout(350)
+  await page.waitForFunction(() => !document.querySelector('.fw-column--sliding'))
+}
 
 /** Waits for a toast showing the text. */
 export const waitForToast = (page, text) => page.locator('.van-toast').filter({ hasText: text }).waitFor({ timeout: 3000 })

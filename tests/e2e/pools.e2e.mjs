@@ -61,6 +61,26 @@ async function doubleTap(page, locator, route) {
 const setClipboard = (page, text) => page.evaluate((t) => navigator.clipboard.writeText(t), text)
 const readClipboard = (page) => page.evaluate(() => navigator.clipboard.readText())
 
+/** The agent's conversion screen at `path`, opened from 我的 with clipboard rights; `title` is a pool goods title to paste. */
+async function onConvertScreen(path, body) {
+  await demoReset()
+  const storage = await loggedInStorage('demo_agent', 'agent123')
+  const title = await poolTitle(storage)
+  await onPhone({ storage }, async (phone) => {
+    await allowClipboard(phone)
+    await openMeTab(phone.page)
+    const screen = await openEntry(phone.page, path)
+    await body({ phone, page: phone.page, screen, title })
+  })
+}
+
+/** "一键复制" says 复制成功 and leaves `text` on the clipboard. */
+async function copiesOut(page, screen, text) {
+  await screen.getByRole('button', { name: '一键复制' }).tap()
+  assert.equal(await toastText(page, '复制成功'), '复制成功')
+  assert.equal(await readClipboard(page), text)
+}
+
 for (const [name, path, title, claimRoute, claimToast] of [
   ['Taobao', '/pages/ddc2/ddc2', '订单池', 'api2021-tb-dd/my-add-item', '认领成功'],
   ['JD', '/pages/jdlist/jdlist', '京东订单池', 'jd-test/my-jd-add', '操作成功'],
@@ -204,14 +224,7 @@ test('order upload: a known 18-digit number shows its rows; "提交" twice sends
 })
 
 test('link conversion: a copied share text becomes the agent’s own; "一键复制" puts it on the clipboard', async () => {
-  await demoReset()
-  const storage = await loggedInStorage('demo_agent', 'agent123')
-  const title = await poolTitle(storage)
-  await onPhone({ storage }, async (phone) => {
-    const { page } = phone
-    await allowClipboard(phone)
-    await openMeTab(page)
-    const screen = await openEntry(page, '/pages/byme/byme')
+  await onConvertScreen('/pages/byme/byme', async ({ phone, page, screen, title }) => {
     await screen.getByRole('button', { name: '一键复制' }).tap()
     assert.equal(await toastText(page, '请先一键转链'), '请先一键转链')
 
@@ -228,9 +241,7 @@ test('link conversion: a copied share text becomes the agent’s own; "一键复
     assert.match(converted, /mm_120040_2345_67890/, 'the agent’s own promotion id')
     await screen.locator('.convert__item').first().waitFor()
     await setClipboard(page, '')
-    await screen.getByRole('button', { name: '一键复制' }).tap()
-    assert.equal(await toastText(page, '复制成功'), '复制成功')
-    assert.equal(await readClipboard(page), converted)
+    await copiesOut(page, screen, converted)
     for (const w of WIDTHS) {
       await page.setViewportSize({ width: w, height: 667 })
       await page.waitForTimeout(150)
@@ -240,14 +251,7 @@ test('link conversion: a copied share text becomes the agent’s own; "一键复
 })
 
 test('JD conversion: paste and search, convert a result, copy it, and the buy hands the link over', async () => {
-  await demoReset()
-  const storage = await loggedInStorage('demo_agent', 'agent123')
-  const title = await poolTitle(storage)
-  await onPhone({ storage }, async (phone) => {
-    const { page } = phone
-    await allowClipboard(phone)
-    await openMeTab(page)
-    const screen = await openEntry(page, '/pages/jdzl/jdzl')
+  await onConvertScreen('/pages/jdzl/jdzl', async ({ phone, page, screen, title }) => {
     await screen.getByRole('button', { name: '点击购买' }).tap()
     assert.equal(await toastText(page, '请先一键转链'), '请先一键转链')
     assert.equal(await page.evaluate(() => localStorage.getItem('jdh5')), null, 'nothing handed over without a link')
@@ -268,9 +272,7 @@ test('JD conversion: paste and search, convert a result, copy it, and the buy ha
     assert.equal(conversions.length, 1, 'one conversion request')
     assert.match(conversions[0], /gid=item\.jd\.com/)
     const link = await out.inputValue()
-    await screen.getByRole('button', { name: '一键复制' }).tap()
-    assert.equal(await toastText(page, '复制成功'), '复制成功')
-    assert.equal(await readClipboard(page), link)
+    await copiesOut(page, screen, link)
     await phone.shot('jdzl-converted')
 
     await screen.getByRole('button', { name: '点击购买' }).tap()

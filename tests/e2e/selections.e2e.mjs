@@ -2,7 +2,7 @@
 // paging, and on to a goods page.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, demoReset, BASE, CONSENTED, loggedInStorage } from './harness.mjs'
+import { openPhone, demoReset, BASE, CONSENTED, loggedInStorage, slideIn } from './harness.mjs'
 
 const top = (page, sel) => page.locator('.fw-page:not(.fw-page--hidden)').last().locator(sel)
 
@@ -24,6 +24,8 @@ test('an agent opens a ranking from the selections tab and a goods page from it'
   await menus.nth(1).locator('.jxnew__menu-bar').tap()
   const cards = top(page, '.jx-rank')
   await cards.first().waitFor()
+  // boxes are compared once the page stands still
+  await slideIn(page)
   assert.equal((await page.locator('.fw-titlebar__title').last().textContent()).trim(), name)
   assert.deepEqual((await top(page, '.jx-rank__badge').allTextContents()).slice(0, 3), ['1', '2', '3'])
   assert.match(await cards.first().locator('.goods-card__tail').textContent(), /^赚 ￥\d/)

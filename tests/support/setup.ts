@@ -6,6 +6,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { dialogs } from './dialog'
 import { router } from './router'
 import { browser } from './browser'
+import { clipboard } from './clipboard'
+import { album } from './media'
 
 // a screen the test closed itself is not closed again
 const unmount = VueWrapper.prototype.unmount
@@ -24,6 +26,8 @@ beforeEach(() => {
   dialogs.reset()
   router.reset()
   browser.reset()
+  clipboard.reset()
+  album.reset()
 })
 
 afterEach(() => {

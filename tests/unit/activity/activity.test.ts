@@ -2,20 +2,15 @@ import { describe, it, expect, vi } from 'vitest'
 
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 vi.mock('@/framework/router', () => import('../../support/router'))
-const copied: string[] = []
-vi.mock('@/framework/device/clipboard', () => ({
-  getClipboardText: async () => '',
-  setClipboardText: async (t: string) => {
-    copied.push(t)
-    return true
-  },
-}))
+vi.mock('@/framework/device/clipboard', () => import('../../support/clipboard'))
 
 import ActivityScreen from '@/components/activity/ActivityScreen.vue'
 import GoodsCard from '@/components/goods/GoodsCard.vue'
 import { curatedPage, copyTextsOf } from '@/components/activity/activityPages'
 import { ANSWERED, ASK_FAILED, NOT_ASKED } from '@/composables/pagerCore'
-import { demoFetch, heldAnswers, logIn, mountPage, okBody, pageBody, refusal, settle, dialogs, router, swipePager } from '../../support'
+import { demoFetch, heldAnswers, logIn, mountPage, okBody, pageBody, refusal, settle, dialogs, router, swipePager, clipboard } from '../../support'
+
+const { copied } = clipboard
 
 const tab = (n: number, extra: object = {}) => ({ act_title: `T${n}`, askUrl: `act/list&t=${n}`, value: 10 + n, show_img: `http://img.test/h${n}.jpg`, ...extra })
 const goods = (id: string) => ({ item_id: id, my_img: `http://img.test/${id}.jpg`, my_title: `标题${id}`, coupon_amount: 5, my_price: '9.90', volume: 12, my_yg_sr: '1.10', estimate_price: '8.80', ding: `标${id}`, title: `口令${id}` })

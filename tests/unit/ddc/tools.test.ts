@@ -1,29 +1,17 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 vi.mock('@/framework/router', () => import('../../support/router'))
 
-// the device clipboard: each read takes the next of `reads` (a text, null for an unreadable
-// clipboard, or a promise the test settles later); writes are recorded
-const clip = { reads: [] as (string | null | Promise<string | null>)[], written: [] as string[] }
-vi.mock('@/framework/device/clipboard', () => ({
-  readClipboardText: async () => (clip.reads.length ? clip.reads.shift() : ''),
-  getClipboardText: async () => '',
-  setClipboardText: async (t: string) => (clip.written.push(t), true),
-}))
+vi.mock('@/framework/device/clipboard', () => import('../../support/clipboard'))
 
 import myupdd from '@/pages/myupdd/myupdd.vue'
 import byme from '@/pages/byme/byme.vue'
 import jdzl from '@/pages/jdzl/jdzl.vue'
 import sqjd from '@/pages/sqjd/sqjd.vue'
 import { readStored } from '@/common/storage'
-import { demoFetch, dialogs, heldAnswers, logIn, mountPage, okBody, refusal, router, settle, type Answer, type Sent } from '../../support'
-
-beforeEach(() => {
-  clip.reads.length = 0
-  clip.written.length = 0
-})
+import { demoFetch, dialogs, heldAnswers, logIn, mountPage, okBody, refusal, router, settle, clipboard, type Answer, type Sent } from '../../support'
 
 let sent: Sent[]
 async function open(page: object, path: string, answers: Record<string, Answer> = {}, who: 'agent' | 'user' = 'agent') {
@@ -109,7 +97,7 @@ describe('link conversion', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const w = await open(byme, '/pages/byme/byme', { [ZHUAN]: () => okBody({ dataList: [oneList('我的口令', '好物')] }) })
     const slow = later<string | null>()
-    clip.reads.push(slow.promise)
+    clipboard.reads.push(slow.promise)
     const paste = button(w, '粘贴-转链')
     await paste.trigger('click')
     await paste.trigger('click')
@@ -131,7 +119,7 @@ describe('link conversion', () => {
 
   it('an empty clipboard asks to copy first; an unreadable one does nothing; neither sends', async () => {
     const w = await open(byme, '/pages/byme/byme')
-    clip.reads.push('', null)
+    clipboard.reads.push('', null)
     await button(w, '粘贴-转链').trigger('click')
     await settle()
     expect(dialogs.toasts).toEqual([{ title: '请先复制原链接', icon: 'none' }])
@@ -147,7 +135,7 @@ describe('link conversion', () => {
     await button(w, '一键复制').trigger('click')
     expect(dialogs.titles()).toEqual(['请先一键转链'])
     const convert = async () => {
-      clip.reads.push('分享口令文本')
+      clipboard.reads.push('分享口令文本')
       await button(w, '粘贴-转链').trigger('click')
       await new Promise((r) => setTimeout(r, 320))
       await settle()
@@ -159,7 +147,7 @@ describe('link conversion', () => {
     expect(dialogs.titles()).toContain('Error: 转链失败')
     await button(w, '一键复制').trigger('click')
     await settle()
-    expect(clip.written).toEqual(['三'])
+    expect(clipboard.copied).toEqual(['三'])
     expect(dialogs.toasts.at(-1)).toEqual({ title: '复制成功', icon: 'none' })
     expect(dialogs.modals).toEqual([])
   })
@@ -215,7 +203,7 @@ describe('JD conversion', () => {
     await settle()
     await button(w, '一键复制').trigger('click')
     await settle()
-    expect(clip.written).toEqual(['https://u.jd.com/A'])
+    expect(clipboard.copied).toEqual(['https://u.jd.com/A'])
     await button(w, '点击购买').trigger('click')
     expect(readStored('jdh5')).toBe('https://u.jd.com/A')
     expect(router.opened).toEqual(['/pages/h52/h52'])
@@ -228,7 +216,7 @@ describe('JD conversion', () => {
     expect(dialogs.titles()).toEqual(['请先输入'])
 
     const slow = later<string | null>()
-    clip.reads.push(slow.promise)
+    clipboard.reads.push(slow.promise)
     await button(w, '粘贴').trigger('click')
     await new Promise((r) => setTimeout(r, 400))
     await settle()
@@ -238,7 +226,7 @@ describe('JD conversion', () => {
     expect(held.asks.map((a) => a.sent.pairs)).toEqual([[['threeTxt', '蓝牙耳机']]])
 
     // a second search goes out before the first is answered: only its answer counts
-    clip.reads.push('充电宝')
+    clipboard.reads.push('充电宝')
     await button(w, '粘贴').trigger('click')
     await new Promise((r) => setTimeout(r, 320))
     await settle()
@@ -248,7 +236,7 @@ describe('JD conversion', () => {
     await settle()
     expect(w.findAll('.convert__title').map((t) => t.text())).toEqual(['新'])
 
-    clip.reads.push('')
+    clipboard.reads.push('')
     await w.find('textarea[name="y_text"]').setValue('')
     await button(w, '粘贴').trigger('click')
     await new Promise((r) => setTimeout(r, 320))
