@@ -416,6 +416,8 @@ test('a two-line goods title is drawn in exactly two full lines, its "…" only 
       const titles = page.locator('.mydatalist .goods-card__title')
       await titles.nth(3).waitFor()
       await page.waitForTimeout(600)
+      // the TOP button fades in over the list as it scrolls; the titles' own drawing is compared
+      await page.addStyleTag({ content: '.top-btn { visibility: hidden !important; }' })
       let twoLine = 0
       for (let i = 0; i < 6; i++) {
         const title = titles.nth(i)
