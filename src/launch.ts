@@ -6,9 +6,10 @@ import { appConfig } from '@/config/appConfig'
 import { startUpdateCheck } from '@/common/update'
 import { startFeed } from '@/components/index2/feedStart'
 
-const FEED_PAGE = 'pages/index2/index2'
+/** The app opens on the home feed (its first requests and its page's code come at start). */
+export const feedIsEntry = appConfig.entryPagePath === 'pages/index2/index2'
 
 export function launchRequests(): void {
   startUpdateCheck()
-  if (appConfig.entryPagePath === FEED_PAGE) startFeed()
+  if (feedIsEntry) startFeed()
 }

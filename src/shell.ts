@@ -6,6 +6,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import App from './App.vue'
 import { onAppLaunch } from '@/appLifecycle'
 import { feedStarted } from '@/components/index2/feedStart'
+import { feedIsEntry } from './launch'
 import { registerScreens, registerScreenTable, prefetchScreenTable, reLaunch, enableHistory, onFirstScreen } from '@/framework/router'
 import { prefetchDialogs } from '@/framework/device/dialog'
 import { openAhead, picturesSettled } from '@/framework/pictures'
@@ -20,7 +21,7 @@ export async function startShell(): Promise<void> {
   const app = createApp(App)
   app.use(pinia)
   // the entry page's code comes with the shell; every other screen's from the table, on demand
-  if (appConfig.entryPagePath === 'pages/index2/index2') registerScreens({ '/pages/index2/index2': () => import('@/pages/index2/index2.vue') })
+  if (feedIsEntry) registerScreens({ '/pages/index2/index2': () => import('@/pages/index2/index2.vue') })
   registerScreenTable(() => import('@/framework/screens').then((m) => m.screenLoaders()))
   enableHistory()
   onFirstScreen(firstScreenDrawn)
