@@ -29,13 +29,27 @@ process.on('exit', stop)
 process.on('SIGINT', () => process.exit(130))
 process.on('SIGTERM', () => process.exit(143))
 
+// The tests talk only to the server started here. On a shared machine the port may be held by
+// someone else's server (another build, a demo back-end whose state other tests change): then
+// this one cannot listen, and the run stops instead of testing what that server serves.
+let exited = null
+server.on('exit', (code, signal) => (exited = signal ?? code))
+let said = ''
+server.stdout.on('data', (chunk) => {
+  if (said.length < 4096) said += chunk
+})
+
 async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const r = await fetch(base + '/')
-      if (r.ok) return
-    } catch {
-      // not yet listening
+  for (let i = 0; i < 150; i++) {
+    if (exited !== null) throw new Error(`the preview server stopped (${exited}); is port ${port} in use? Set E2E_PORT to a free port.`)
+    // listening once it has said where; only then is an answer on the port its own
+    if (said.includes(`:${port}/`)) {
+      try {
+        const r = await fetch(base + '/')
+        if (r.ok) return
+      } catch {
+        // not yet answering
+      }
     }
     await new Promise((r) => setTimeout(r, 200))
   }
