@@ -3,7 +3,8 @@
 import { defineStore, getActivePinia } from 'pinia'
 import { removeStored, writeStored } from '@/common/storage'
 import { takeSessionFrom } from '@/common/apiUrl'
-import { userRecord, type SessionRecord, type UserInfo } from './records'
+import { userRecord } from '@/api/records'
+import type { SessionRecord, UserInfo } from '@/api/types'
 import { storedLogin, type SessionState } from './session'
 
 export type { SessionRecord, UserInfo, SessionState }

@@ -7,12 +7,9 @@ import type { compactGoodsItem, goodsItem, loveItem } from '@/api/types'
 
 const opened: unknown[] = []
 const navigated: string[] = []
-vi.mock('@/common/links', async (original) => ({
-  ...(await original<typeof import('@/common/links')>()),
-  openGoods: (id: unknown) => opened.push(id),
-}))
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
+  openGoods: (id: unknown) => opened.push(id),
   myNavigateTo: (url: string) => navigated.push(url),
 }))
 

@@ -1,37 +1,7 @@
-// The session and user records the store keeps, and their checks: a record read back from storage
-// or received from the server is kept only when the fields the app reads are usable.
+// The checks of the session and user records the store keeps: a record read back from storage or
+// received from the server is kept only when the fields the app reads are usable.
 import { isRecord } from '@/commonApi/fields'
-
-/** The session record that login and registration hand over, stored under "firstLogin". */
-export interface SessionRecord {
-  auth_key: string
-  dh_code: string
-  is_daili: number | string
-}
-
-/** The user record of "my-center/info", with the two halves of `come_where`. */
-export interface UserInfo {
-  touxiang: string
-  username: string
-  sex: number | string
-  shengri: string
-  come_where?: string
-  come_where_txt: string
-  come_where_index?: string
-  miaoshu: string
-  shuo_shuo?: string
-  tel: string
-  zhifubao?: string
-  dh_code: string
-  is_daili: number | string
-  pid?: string
-  pid3?: string
-  site?: string
-  relation_id?: string
-  tc?: string
-  jd_pid?: string
-  [field: string]: unknown
-}
+import type { SessionRecord, UserInfo } from './types'
 
 /** The fields of the user record that screens draw or send; each is a text or a number. */
 const USER_FIELDS = [
