@@ -4,7 +4,7 @@ vi.mock('@/framework/router', () => import('../../support/router'))
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-import Fenlei from '@/pages/fenlei/fenlei.vue'
+import Fenlei from '@/components/fenlei/CategoryTabScreen.vue'
 import TvkXjg from '@/components/index/tvk_xjg.vue'
 import { xjgTileUrl } from '@/common/links'
 import { categoriesOf, leftOffsetFor, markAt, tileBlocks } from '@/components/fenlei/categories'
