@@ -1,11 +1,13 @@
 // The demo back-end alone, on DEMO_API_PORT (8787 by default), with CORS headers so that an app
 // served elsewhere can use it: `npm run demo-api`.
 import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { answerWith } from './node-adapter'
 import { createDemoApi, claimsPath } from './app'
 
 const port = Number(process.env.DEMO_API_PORT ?? 8787)
-const host = process.env.DEMO_API_HOST ?? '0.0.0.0'
+// this machine only, unless DEMO_API_HOST opens it (0.0.0.0: the local network too)
+const host = process.env.DEMO_API_HOST || '127.0.0.1'
 const api = createDemoApi({ log: (line) => console.info(line) })
 
 const CORS: Record<string, string> = {
@@ -34,7 +36,9 @@ const server = createServer((req, res) => {
 })
 
 server.listen(port, host, () => {
-  console.info(`demo-api: http://localhost:${port}/index.php?r=<route> (pictures /demo-img/, controls /__demo/)`)
+  const at = server.address() as AddressInfo
+  const name = at.family === 'IPv6' ? `[${at.address}]` : at.address
+  console.info(`demo-api: http://${name}:${at.port}/index.php?r=<route> (pictures /demo-img/, controls /__demo/)`)
 })
 
 for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, () => server.close(() => process.exit(0)))
