@@ -61,4 +61,12 @@ describe('npm run demo-api', () => {
     expect(await answers('127.0.0.1', at.port)).toBe(true)
     for (const a of others) expect(await answers(a, at.port), a).toBe(true)
   })
+
+  it('DEMO_TODAY sets its today; a malformed one stops it at the start with a message', async () => {
+    const at = await serve({ DEMO_API_HOST: '', DEMO_TODAY: '2028-02-29' })
+    const r = await fetch(`http://127.0.0.1:${at.port}/index.php?r=search724/hot-list2`)
+    expect(((await r.json()) as { data: { riqi: string } }).data.riqi).toBe('2028-02-29')
+    child?.kill('SIGTERM')
+    await expect(serve({ DEMO_API_HOST: '', DEMO_TODAY: '2027-02-30' })).rejects.toThrow(/DEMO_TODAY must be a calendar day written YYYY-MM-DD.*"2027-02-30"/)
+  })
 })
