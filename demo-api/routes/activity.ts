@@ -42,7 +42,7 @@ function tabGoods(a: Activity, value: string): Goods[] {
   return GOODS.filter((g) => priceAfterCoupon(g) <= 3000).slice(0, 45)
 }
 
-const pageOfGoods = (ctx: Ctx, goods: Goods[]) => pageOf(goods.map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE)
+const pageOfGoods = (ctx: Ctx, goods: Goods[]) => pageOf(goods.map((g) => goodsItem(g, ctx)), ctx.page(), SIZE)
 
 /** The pass phrases the gift-money page copies: the titles of its first group's first two records. */
 const GIFT_TEXTS = ['￥Sdlj8Hb1￥ 复制打开手机淘宝，领首单礼金', '￥Sdlj8Hb2￥ 首单立减，礼金到手即用']
