@@ -52,7 +52,8 @@ export default defineConfig({
             {
               name: 'feed',
               priority: 1,
-              test: /\/src\/(pages\/index2\/|components\/(index2\/|index\/(HotBlock|HotGoodsGrid|hotGoods|tongzhi)\.|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/(TopButton|TabPager|PullRefresh|Spinner)\.)/,
+              // (not the trial feed, which no screen opens)
+              test: /\/src\/(pages\/index2\/|components\/(index2\/(?!TrialFeedScreen\.)|index\/(HotBlock|HotGoodsGrid|hotGoods|tongzhi)\.|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/(TopButton|TabPager|PullRefresh|Spinner)\.)/,
             },
           ],
         },

@@ -2,7 +2,9 @@
 // scripts of components count; what is loaded on demand does not), and every import points down
 // the layers: from the screens to the services they use, never back up.
 import { describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import ts from 'typescript'
 import { SRC, codeFiles, fileImports, importsIn, resolveSpec, scriptOf, srcName } from '../../support/imports'
 import { circles, tangles, type Graph } from '../../support/circles'
 
@@ -122,5 +124,23 @@ describe('the layers', () => {
     const used = new Set(files.map(entryOf))
     expect(LAYERS.flat().filter((m) => !used.has(m))).toEqual([])
     expect(files.filter((f) => layerOf(f) < 0)).toEqual([])
+  })
+})
+
+describe('the page files', () => {
+  const pages = codeFiles(join(SRC, 'pages'))
+
+  it('each is a screen of components/ mounted under its path: its script only imports from there', () => {
+    const odd = pages.flatMap((f) => {
+      const code = scriptOf(f, readFileSync(f, 'utf8'))
+      const sf = ts.createSourceFile(f, code, ts.ScriptTarget.Latest)
+      const logic = sf.statements.filter((s) => !ts.isImportDeclaration(s)).map((s) => `${srcName(f)}: ${s.getText(sf).split('\n')[0]}`)
+      const elsewhere = fileImports(f, { packages: true })
+        .filter((r) => !srcName(r.file).startsWith('components/'))
+        .map((r) => `${srcName(f)} imports ${r.spec}`)
+      return [...logic, ...elsewhere]
+    })
+    expect(pages.length).toBeGreaterThan(90)
+    expect(odd).toEqual([])
   })
 })
