@@ -7,6 +7,7 @@ import { askOnRoute } from '@/api/linkRoute'
 import type { dataGroup, goodsItem, Num, pageData } from '@/api/types'
 import type { PagePath } from '@/config/pageTable'
 import { asList, asNumber, asRecord, asRecords, asText, isRecord } from '@/commonApi/reply'
+import { pictureSrc } from '@/utils/pictureAddress'
 
 /** One tab as the strip and the list need it (an `actNavItem` of the tab route). */
 export interface ActTab {
@@ -58,7 +59,7 @@ export function readActTabs(list: unknown): ActTab[] {
   return asRecords(list).map((t) => {
     const label = asText(t.act_title)
     const value = typeof t.value === 'number' ? t.value : asText(t.value)
-    return { act_title: label, title: label, askUrl: asText(t.askUrl), value, show_img: asText(t.show_img) }
+    return { act_title: label, title: label, askUrl: asText(t.askUrl), value, show_img: pictureSrc(t.show_img) }
   })
 }
 
