@@ -44,7 +44,7 @@ function tabGoods(a: Activity, value: string): Goods[] {
   return GOODS.filter((g) => priceAfterCoupon(g) <= 3000).slice(0, 45)
 }
 
-const pageOfGoods = (ctx: Ctx, goods: Goods[]) => pageOf(goods.map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE)
+const pageOfGoods = (ctx: Ctx, goods: Goods[]) => pageOf(goods.map((g) => goodsItem(g, ctx)), ctx.page(), SIZE)
 
 /** The goods of a tab that names no route, asked of the default list route with its `mid`: the best sellers. */
 export function routelessTabPage(ctx: Ctx): pageData {

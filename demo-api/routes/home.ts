@@ -94,8 +94,8 @@ export default defineRoutes([
   },
   { route: 'my-act/act-tj', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: banners(ctx) }) },
   { route: 'my-act/index-banner', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: banners(ctx) }) },
-  { route: 'my-act/index-tj-goods', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(20, 30).map((g) => goodsItem(g, ctx.origin)) }) },
-  { route: 'my-index/hao-quan', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(30, 40).map((g) => goodsItem(g, ctx.origin)) }) },
+  { route: 'my-act/index-tj-goods', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(20, 30).map((g) => goodsItem(g, ctx)) }) },
+  { route: 'my-index/hao-quan', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(30, 40).map((g) => goodsItem(g, ctx)) }) },
   {
     route: 'my-index/menu-four',
     method: 'GET',
