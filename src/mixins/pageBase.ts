@@ -6,18 +6,22 @@ import { apiYz2 } from '@/common'
 import { imgServiceHost } from '@/config/settings'
 import { setClipboardText } from '@/framework/device/clipboard'
 import { showToast } from '@/framework/device/dialog'
+import { pictureSrc } from '@/utils/pictureAddress'
 
-/** A goods image in its 400×400 form; pictures of the outside image service keep their address. */
+/**
+ * A goods image in its 400×400 form; pictures of the outside image service keep their address.
+ * An address that is no picture address gives '' (nothing is drawn).
+ */
 export function tbimg4(src: unknown): string {
-  const s = typeof src === 'string' ? src : ''
+  const s = pictureSrc(src)
   if (!s) return s
   if (s.toLowerCase().includes(imgServiceHost.toLowerCase())) return s
   return s + '_400x400.jpg'
 }
 
-/** The list screens' rule: always the 400×400 form. */
+/** The list screens' rule: always the 400×400 form ('' for what is no picture address). */
 export function tbimg400(src: unknown): string {
-  const s = typeof src === 'string' ? src : ''
+  const s = pictureSrc(src)
   return s ? s + '_400x400.jpg' : s
 }
 
