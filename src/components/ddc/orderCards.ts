@@ -3,7 +3,7 @@
 // where each line comes from.
 import type { Num, jdPoolOrder, jdSettleOrder, poolOrder, settleOrder } from '@/api/types'
 import { asRecord, asText } from '@/commonApi/reply'
-import { tbimg4 } from '@/mixins/pageBase'
+import { tbimg4 } from '@/composables/usePageBase'
 import { pictureSrc } from '@/utils/pictureAddress'
 
 /** `v == n` of the server's loose codes: 1 and "1" are the same; a missing value is none. */

@@ -307,7 +307,7 @@ describe('home feed', () => {
 
 describe('home feed consent', () => {
   // the layer is fetched on demand: its first transform here (the popup and its styles) is slow
-  beforeAll(() => import('@/components/ConsentLayer.vue'), 20000)
+  beforeAll(() => import('@/components/consent/ConsentLayer.vue'), 20000)
   it('asks on show while nothing is stored; "同意" stores "yes"', async () => {
     localStorage.clear()
     const { vm } = await open()

@@ -13,8 +13,8 @@ vi.mock('@/common', async (original) => ({
   myNavigateTo: (url: string) => navigated.push(url),
 }))
 
-const { default: RankCard } = await import('@/components/jx/RankCard.vue')
-const { default: LoveItem } = await import('@/components/love/LoveItem.vue')
+const { default: RankCard } = await import('@/components/selections/RankCard.vue')
+const { default: LoveItem } = await import('@/components/favourites/LoveItem.vue')
 const { default: TjGoods } = await import('@/components/detail/TjGoods.vue')
 const { default: MyDataList } = await import('@/components/index2/mydatalist.vue')
 

@@ -94,7 +94,7 @@ const LAYERS: readonly (readonly string[])[] = [
   ['common/links.ts', 'common/update.ts'],
   // $mycom: navigation, the login gate, the purchase hand-off
   ['common/'],
-  ['composables/', 'mixins/'],
+  ['composables/'],
   ['components/'],
   ['pages/'],
   // the start: the files directly in src

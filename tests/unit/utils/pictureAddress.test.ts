@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { DEFAULT_AVATAR, avatarSrc, pictureSrc } from '@/utils/pictureAddress'
-import { tbimg4, tbimg400 } from '@/mixins/pageBase'
+import { tbimg4, tbimg400 } from '@/composables/usePageBase'
 
 describe('picture addresses from the server', () => {
   it.each([

@@ -15,7 +15,7 @@ import MyJxList2 from '@/pages/myjxlist2/myjxlist2.vue'
 import type { PageContext } from '@/framework/page'
 import type { Component } from 'vue'
 import { useStore } from '@/store'
-import { flagImg, rankOf } from '@/components/jx/ranks'
+import { flagImg, rankOf } from '@/components/selections/ranks'
 import { isCssColor } from '@/utils/cssColor'
 import { demoFetch, settle, okBody, refusal, mountPage, dialogs, router, type Answer } from '../../support'
 

@@ -4,10 +4,10 @@ vi.mock('@/framework/router', () => import('../../support/router'))
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-import Fenlei from '@/components/fenlei/CategoryTabScreen.vue'
+import Fenlei from '@/components/catalogue/CategoryTabScreen.vue'
 import TvkXjg from '@/components/index/tvk_xjg.vue'
 import { xjgTileUrl } from '@/common/links'
-import { categoriesOf, leftOffsetFor, markAt, tileBlocks } from '@/components/fenlei/categories'
+import { categoriesOf, leftOffsetFor, markAt, tileBlocks } from '@/components/catalogue/categories'
 import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router } from '../../support'
 
 type Screen = { activeIndex: number; leftDomsTop: number[]; cateItemHeight: number; rightDomsTop: number[]; cate: unknown[]; list: unknown[] }

@@ -6,7 +6,7 @@ vi.mock('@/framework/router', () => import('../../support/router'))
 import Jx from '@/pages/jx/jx.vue'
 import MyJxList from '@/pages/myjxlist/myjxlist.vue'
 import BangDan from '@/pages/bangdan/bangdan.vue'
-import { shopScore } from '@/components/jx/ranks'
+import { shopScore } from '@/components/selections/ranks'
 import { useStore } from '@/store'
 import { demoFetch, heldAnswers, mountPage, okBody, pageBody, refusal, settle, dialogs, router } from '../../support'
 
