@@ -1,5 +1,6 @@
 // Browser tests: serve the built app with the demo back-end, then run every *.e2e.mjs file
-// against it in Debian's chromium at a phone viewport.
+// against it in Debian's chromium at a phone viewport. The server inherits the environment, so
+// DEMO_TODAY=YYYY-MM-DD sets the demo back-end's today.
 import { spawn } from 'node:child_process'
 import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -29,11 +30,12 @@ process.on('exit', stop)
 process.on('SIGINT', () => process.exit(130))
 process.on('SIGTERM', () => process.exit(143))
 
-// The tests talk only to the server started here. On a shared machine the port may be held by
-// someone else's server (another build, a demo back-end whose state other tests change): then
-// this one cannot listen, and the run stops instead of testing what that server serves.
+// The tests talk only to the server started here. A server that stops before it answers (a port
+// in use, a malformed DEMO_TODAY) ends the run at once; and an answer counts only once this one
+// has said it listens: on a shared machine the port may be held by someone else's server (another
+// build, a demo back-end whose state other tests change), which answers at once.
 let exited = null
-server.on('exit', (code, signal) => (exited = signal ?? code))
+server.on('exit', (code, signal) => (exited = signal ?? code ?? 1))
 let said = ''
 server.stdout.on('data', (chunk) => {
   if (said.length < 4096) said += chunk
@@ -41,8 +43,7 @@ server.stdout.on('data', (chunk) => {
 
 async function waitForServer() {
   for (let i = 0; i < 150; i++) {
-    if (exited !== null) throw new Error(`the preview server stopped (${exited}); is port ${port} in use? Set E2E_PORT to a free port.`)
-    // listening once it has said where; only then is an answer on the port its own
+    if (exited !== null) throw new Error(`the preview server stopped (${exited}), for the reason it gave above (a port in use: set E2E_PORT to a free one)`)
     if (said.includes(`:${port}/`)) {
       try {
         const r = await fetch(base + '/')
