@@ -1,6 +1,6 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, BASE, CONSENTED, fingerTap, settledBox, slideIn } from './harness.mjs'
+import { openPhone, BASE, CONSENTED, CPU_SLOWDOWN, fingerTap, settledBox, slideIn } from './harness.mjs'
 
 const TOP = '.fw-page:not(.fw-page--hidden)'
 
@@ -50,7 +50,8 @@ async function backToFeed(page) {
   assert.equal(await page.locator(TOP).getAttribute('data-page'), '/pages/index2/index2')
 }
 
-for (const cpuSlowdown of [1, 6]) {
+// at the run's own speed, and as a phone six times slower
+for (const cpuSlowdown of new Set([CPU_SLOWDOWN, 6])) {
   const slow = cpuSlowdown > 1 ? ` (a phone ${cpuSlowdown}× slower)` : ''
   test(`a pushed page has its title bar; the back button and the browser back return with state kept${slow}`, async () => {
     const phone = await openPhone({ storage: CONSENTED, cpuSlowdown })
@@ -113,15 +114,17 @@ test('the feed keeps its place when the controls\' base styles arrive while a go
     await released
     await route.continue()
   })
+  const baseStylesIn = () => [...document.styleSheets].some((s) => /\/assets\/base-[\w-]+\.css$/.test(s.href ?? '') && s.cssRules.length > 0)
   await page.goto(BASE + '/')
   const feed = await feedAtCard(page)
+  assert.equal(await page.evaluate(baseStylesIn), false, 'the feed is drawn without them')
 
   await fingerTap(page, feed.card.locator('.goods-card__title'))
   await page.locator(DETAIL).waitFor()
   await slideIn(page)
   await askedFor
   release()
-  await page.waitForFunction(() => [...document.styleSheets].some((s) => /\/assets\/base-[\w-]+\.css$/.test(s.href ?? '') && s.cssRules.length > 0))
+  await page.waitForFunction(baseStylesIn)
 
   await backToFeed(page)
   assert.deepEqual(await feed.where(), feed.at)

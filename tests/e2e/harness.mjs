@@ -48,12 +48,14 @@ after(async () => {
   await Promise.all([...browsers].map((b) => b.close().catch(() => undefined)))
 })
 
+/** How many times slower than this machine the phones' CPU runs by default (E2E_CPU_SLOWDOWN, 1). */
+export const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN) || 1
+
 /**
  * Starts chromium with a 375×667 touch page; `done()` closes it and asserts no errors.
- * `cpuSlowdown` runs the page's CPU that many times slower, as a slow phone (E2E_CPU_SLOWDOWN
- * sets it for every phone of a run).
+ * `cpuSlowdown` runs the page's CPU that many times slower, as a slow phone.
  */
-export async function openPhone({ storage, cpuSlowdown = Number(process.env.E2E_CPU_SLOWDOWN) || 1 } = {}) {
+export async function openPhone({ storage, cpuSlowdown = CPU_SLOWDOWN } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
