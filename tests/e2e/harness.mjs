@@ -156,9 +156,10 @@ export async function openMeTab(page) {
 
 /**
  * Waits until the layout around an element has stopped moving: its box and the scroll offsets
- * and heights of everything it lies in are the same over two animation frames (a list still
+ * and heights of everything it lies in are the same over three animation frames (a list still
  * being drawn, a picture or a style sheet arriving, a slide or a scroll under way all change
- * one of them). Answers the box, in the page's coordinates like `boundingBox()`.
+ * one of them; a slide starts two frames after its page is inserted, so two would not do).
+ * Answers the box, in the page's coordinates like `boundingBox()`.
  */
 export async function settledBox(locator) {
   await locator.waitFor()
@@ -173,13 +174,13 @@ export async function settledBox(locator) {
     let last = read()
     let same = 0
     // a bound for a layout that never settles (an endless animation), not a wait
-    for (let i = 0; i < 1200 && same < 2; i++) {
+    for (let i = 0; i < 1200 && same < 3; i++) {
       await frame()
       const now = read()
       same = now === last ? same + 1 : 0
       last = now
     }
-    if (same < 2) throw new Error('the layout around the element kept moving')
+    if (same < 3) throw new Error('the layout around the element kept moving')
     const r = el.getBoundingClientRect()
     return { x: r.x, y: r.y, width: r.width, height: r.height }
   })

@@ -2,7 +2,7 @@
 // from the server, tap zones, titles that wrap, the TOP button and page slides.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, demoFault, demoReset, BASE, CONSENTED, loggedInStorage, pullAt, settledBox } from './harness.mjs'
+import { openPhone, demoFault, demoReset, BASE, CONSENTED, loggedInStorage, pullAt, settledBox, slideIn } from './harness.mjs'
 
 /** a phone for one test, closed even when the test fails */
 async function withPhone(opts, fn) {
@@ -144,22 +144,35 @@ test('a menu colour that is no CSS colour leaves the ranked list with its own re
 })
 
 /** records, frame by frame, where the goods page is and whether the home tab and its tab bar are drawn */
-async function watchSlide(page, frames = 40) {
-  return page.evaluate(async (n) => {
-    const seen = []
-    for (let i = 0; i < n; i++) {
-      await new Promise((r) => requestAnimationFrame(r))
-      // a closed page sliding away is no page of the app any more, only drawn
-      const goods = document.querySelector('[data-page="/pages/detail/detail"]') ?? document.querySelector('.fw-slide-leave-active')
-      const home = document.querySelector('[data-page="/pages/index2/index2"]')
-      seen.push({
-        x: goods ? Math.round(goods.getBoundingClientRect().x) : null,
-        home: !!home && getComputedStyle(home).visibility === 'visible',
-        bar: !!document.querySelector('.fw-tabbar'),
-      })
-    }
-    return seen
-  }, frames)
+async function watchSlide(page, frames = 40, path = '/pages/detail/detail') {
+  return page.evaluate(
+    async ([n, pushed]) => {
+      const seen = []
+      for (let i = 0; i < n; i++) {
+        await new Promise((r) => requestAnimationFrame(r))
+        // a closed page sliding away is no page of the app any more, only drawn
+        const goods = document.querySelector(`[data-page="${pushed}"]`) ?? document.querySelector('.fw-slide-leave-active')
+        const home = document.querySelector('[data-page="/pages/index2/index2"]')
+        seen.push({
+          x: goods ? Math.round(goods.getBoundingClientRect().x) : null,
+          home: !!home && getComputedStyle(home).visibility === 'visible',
+          bar: !!document.querySelector('.fw-tabbar'),
+          // the app column itself never moves sideways
+          column: document.querySelector('.fw-column').scrollLeft,
+        })
+      }
+      return seen
+    },
+    [frames, path],
+  )
+}
+
+/** The frames in which a page stood between the screen's edges, moving only to the left. */
+function slidIn(frames, what) {
+  const moving = frames.filter((f) => f.x !== null && f.x > 0 && f.x < 375)
+  assert.ok(moving.length >= 3, `${what} slides in: ${JSON.stringify(frames)}`)
+  for (let i = 1; i < frames.length; i++) if (frames[i].x !== null && frames[i - 1].x !== null) assert.ok(frames[i].x <= frames[i - 1].x)
+  return moving
 }
 
 test('a pushed page slides in over the page below, which stays drawn; back slides it out', async () => {
@@ -171,18 +184,34 @@ test('a pushed page slides in over the page below, which stays drawn; back slide
     await card.waitFor()
     await page.waitForTimeout(500)
     const [, pushed] = await Promise.all([card.tap(), watchSlide(page)])
-    const moving = pushed.filter((f) => f.x !== null && f.x > 0 && f.x < 375)
-    assert.ok(moving.length >= 3, `the goods page slides in: ${JSON.stringify(pushed)}`)
+    const moving = slidIn(pushed, 'the goods page')
     assert.ok(moving.every((f) => f.home && f.bar), 'the home tab and its tab bar stay under the sliding page')
-    assert.deepEqual(pushed.at(-1), { x: 0, home: false, bar: false }, 'once covered, the page below is put away')
-    for (let i = 1; i < pushed.length; i++) if (pushed[i].x !== null && pushed[i - 1].x !== null) assert.ok(pushed[i].x <= pushed[i - 1].x)
+    assert.deepEqual(pushed.at(-1), { x: 0, home: false, bar: false, column: 0 }, 'once covered, the page below is put away')
 
     await page.goBack()
     const back = await watchSlide(page)
     const leaving = back.filter((f) => f.x !== null && f.x > 0 && f.x < 375)
     assert.ok(leaving.length >= 3, `the goods page slides out: ${JSON.stringify(back)}`)
     assert.ok(leaving.every((f) => f.home && f.bar), 'the home tab is drawn under it at once')
-    assert.deepEqual(back.at(-1), { x: null, home: true, bar: true })
+    assert.deepEqual(back.at(-1), { x: null, home: true, bar: true, column: 0 })
+  })
+})
+
+test('a page that puts the focus in its field as it opens slides in like the others, the column in place', async () => {
+  await demoReset()
+  await withPhone({ storage: CONSENTED }, async (phone) => {
+    const { page } = phone
+    await page.goto(BASE + '/')
+    await page.locator('.goods-card').first().waitFor()
+    const [, pushed] = await Promise.all([page.locator('.fw-titlebar__search').first().tap(), watchSlide(page, 40, '/pages/search/search')])
+    assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-page]')?.getAttribute('data-page')), '/pages/search/search', 'the search field has the focus')
+    assert.deepEqual(
+      pushed.filter((f) => f.column !== 0),
+      [],
+      'the browser scrolls nothing sideways to show the field',
+    )
+    const moving = slidIn(pushed, 'the search page')
+    assert.ok(moving.every((f) => f.home && f.bar), 'the home tab and its tab bar stay under the sliding page')
   })
 })
 
@@ -204,6 +233,8 @@ test('with reduced motion a pushed page is there at once', async () => {
 
 /** the card texts the shown TOP button is drawn over, with the list scrolled to its end */
 async function textsUnderTop(page, scrollSel, cardSel) {
+  // the list on screen is found by where it stands: the page on top must have slid in
+  await slideIn(page)
   await page.evaluate((sel) => {
     const shown = (e) => e.checkVisibility({ checkVisibilityCSS: true }) && e.getBoundingClientRect().left >= 0 && e.getBoundingClientRect().left < innerWidth
     const el = [...document.querySelectorAll(sel)].filter(shown).pop()
@@ -215,8 +246,8 @@ async function textsUnderTop(page, scrollSel, cardSel) {
     const el = [...document.querySelectorAll(sel)].filter(shown).pop()
     el.scrollTop = el.scrollHeight
   }, scrollSel)
-  await page.locator('.top-btn').filter({ visible: true }).first().waitFor()
-  await page.waitForTimeout(300)
+  // the button grows as it fades in: measured once it stands still
+  await settledBox(page.locator('.top-btn').filter({ visible: true }).first())
   return page.evaluate((cards) => {
     const shown = (e) => e.checkVisibility({ checkVisibilityCSS: true }) && e.getBoundingClientRect().left >= 0 && e.getBoundingClientRect().left < innerWidth
     const button = [...document.querySelectorAll('.top-btn')].find(shown).getBoundingClientRect()
