@@ -1,7 +1,7 @@
 // The start shared by the feed pages: the tabs of "api2021/index-init", one tab pager per tab on
 // the route each tab names, page 1 of the first tab, and the list height under the tab strip.
 // `useRouteTabs` is the same machinery for any screen of server-named tabs (the order pools).
-import { onScopeDispose, ref, watch } from 'vue'
+import { nextTick, onScopeDispose, ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab } from '@/api/types'
 import { toastError } from '@/commonApi/reply'
@@ -10,6 +10,7 @@ import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
 import { nextTask, startSteps } from '@/framework/tasks'
+import { PIC_AREA_ATTR, showOnScreen } from '@/framework/pictures'
 import { ANSWERED, ASK_FAILED } from '@/composables/pagerCore'
 import { readTabs, tabsOf, takeStart } from './feedStart'
 
@@ -88,34 +89,55 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   const pagers = feed.pagers
 
   // The first page that came with the launch is drawn in steps, the first screen's blocks first:
-  // drawing all of it at once while the app starts is one long task. The first step draws the
-  // first block; each later one the next block, or the next few rows of a long one (a goods list),
-  // so what is drawn only grows at its end.
+  // drawing all of it at once while the app starts is one long task. The first step draws what
+  // fills the first tab's visible list (a block at a time, measured as it grows, in one task) and
+  // gives the pictures on screen their addresses at once; each later step the next block, or the
+  // next few rows of a long one (a goods list), so what is drawn only grows at its end.
   const STEP_ROWS = 4
   /** how far tab 0 is drawn: whole blocks, then rows of the next one; null once all of it is */
   const stepped = ref<{ blocks: number; rows: number } | null>(null)
   const rowsOf = (b: feedBlock | undefined) => (Array.isArray(b?.t_list) ? b.t_list.length : 0)
+  /** one step further: the next block, or the next rows of a long one; false once all is drawn */
+  function advance(): boolean {
+    const at = stepped.value
+    if (!at) return false
+    const list = pagers.newsitems[0]?.listData ?? []
+    const more = rowsOf(list[at.blocks]) > at.rows + STEP_ROWS
+    const to = more ? { blocks: at.blocks, rows: at.rows + STEP_ROWS } : { blocks: at.blocks + 1, rows: 0 }
+    stepped.value = to.blocks >= list.length ? null : to
+    return !!stepped.value
+  }
+  /** the first tab's list, once drawn */
+  const firstArea = () => feed.root.value?.querySelector<HTMLElement>(`[${PIC_AREA_ATTR}]`) ?? null
+  /** whether what is drawn reaches the bottom of the list's visible part (the note under the rows
+   * marks where the rows end) */
+  function filled(area: HTMLElement): boolean {
+    const end = area.querySelector('.pager-note--line')
+    return (end ? end.getBoundingClientRect().top : area.getBoundingClientRect().top + area.scrollHeight) >= area.getBoundingClientRect().bottom
+  }
   function drawInSteps() {
     stepped.value = { blocks: 1, rows: 0 }
     const done = startSteps()
     const stop = watch(
       () => [pagers.newsitems[0]?.listData.length ?? 0, pagers.newsitems[0]?.firstAjax] as const,
-      ([n, state]) => {
+      async ([n, state]) => {
         // a first page that failed or came empty has nothing to draw in steps
         if (!n && (state === ANSWERED || state === ASK_FAILED)) cancelSteps()
         if (!n) return
         stop()
-        const next = () => {
-          const at = stepped.value
-          if (!at) return done()
-          const list = pagers.newsitems[0]?.listData ?? []
-          const more = rowsOf(list[at.blocks]) > at.rows + STEP_ROWS
-          const to = more ? { blocks: at.blocks, rows: at.rows + STEP_ROWS } : { blocks: at.blocks + 1, rows: 0 }
-          stepped.value = to.blocks >= list.length ? null : to
-          if (stepped.value) setTimeout(next, 0)
-          else done()
+        // the first screen: blocks until the visible list is full, all in this task
+        for (;;) {
+          await nextTick()
+          const area = firstArea()
+          if (!stepped.value || !area || filled(area)) {
+            if (area) showOnScreen(area)
+            break
+          }
+          if (!advance()) break
         }
-        // the next steps once the first has been drawn
+        if (!stepped.value) return done()
+        const next = () => (advance() ? setTimeout(next, 0) : done())
+        // the next steps once the first screen has been drawn
         requestAnimationFrame(() => setTimeout(next, 0))
       },
     )
