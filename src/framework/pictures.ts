@@ -131,6 +131,8 @@ function place(img: HTMLImageElement, lead: boolean): void {
   }
   area.waiting.set(img, 'far')
   area.io.observe(img)
+  // a lead picture is asked as soon as it is drawn
+  if (img.dataset.picLead !== undefined) pump(area)
 }
 
 function forget(img: HTMLImageElement): void {

@@ -84,7 +84,10 @@ export function compileAhead(...names: string[]): Plugin {
 /**
  * Build step: a module of the app bundled on its own into a classic script put inline first in
  * index.html's head, so that it runs as the page is parsed (before the stylesheets and the app's
- * own code are in), as a hand-written page's script would. For the launch's requests.
+ * own code are in), as a hand-written page's script would. For the launch's requests. The page's
+ * preload links (the chunks the entry and the first page import, their styles) are made by the
+ * script after it ran instead of standing in the head: the browser would ask every one of them
+ * before running any script of the page.
  */
 export function inlineScript(entry: string): Plugin {
   let config: ResolvedConfig
@@ -96,7 +99,7 @@ export function inlineScript(entry: string): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler() {
+      async handler(html) {
         const { build } = await import('vite')
         const out = await build({
           configFile: false,
@@ -117,8 +120,16 @@ export function inlineScript(entry: string): Plugin {
         const chunk = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : [])).find((c) => c.type === 'chunk')
         if (!chunk || chunk.type !== 'chunk') throw new Error(`inline script: nothing built from ${entry}`)
         // an inline script ends at the first "</script": none may appear in its text
-        const code = chunk.code.trim().replace(/<\/(script)/gi, '<\\/$1')
-        return [{ tag: 'script', children: code, injectTo: 'head-prepend' as const }]
+        const links: [string, string][] = []
+        const rest = html.replace(/[ \t]*<link rel="(modulepreload|preload)"(?: as="style")? crossorigin(?:="")? href="([^"]+)">\n?/g, (_m, rel: string, href: string) => {
+          if (!links.some(([, h]) => h === href)) links.push([rel, href])
+          return ''
+        })
+        const preload = links.length
+          ? `;${JSON.stringify(links)}.forEach(function(a){var l=document.createElement('link');l.rel=a[0];if(a[0]==='preload')l.as='style';l.crossOrigin='';l.href=a[1];document.head.appendChild(l)});`
+          : ''
+        const code = (chunk.code.trim() + preload).replace(/<\/(script)/gi, '<\\/$1')
+        return { html: rest, tags: [{ tag: 'script', children: code, injectTo: 'head-prepend' as const }] }
       },
     },
   }

@@ -90,9 +90,10 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
 
   // The first page that came with the launch is drawn in steps, the first screen's blocks first:
   // drawing all of it at once while the app starts is one long task. The first step draws what
-  // fills the first tab's visible list (a block at a time, measured as it grows, in one task) and
-  // gives the pictures on screen their addresses at once; each later step the next block, or the
-  // next few rows of a long one (a goods list), so what is drawn only grows at its end.
+  // fills the first tab's visible list (a block at a time, measured as it grows; a slow phone
+  // takes a few tasks for it) and gives the pictures on screen their addresses at once; each later
+  // step the next blocks for a share of a task's time, or the next few rows of a long one (a goods
+  // list), so what is drawn only grows at its end.
   const STEP_ROWS = 4
   /** how far tab 0 is drawn: whole blocks, then rows of the next one; null once all of it is */
   const stepped = ref<{ blocks: number; rows: number } | null>(null)
@@ -115,6 +116,26 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
     const end = area.querySelector('.pager-note--line')
     return (end ? end.getBoundingClientRect().top : area.getBoundingClientRect().top + area.scrollHeight) >= area.getBoundingClientRect().bottom
   }
+  /** how long one task of the drawing goes on adding blocks, ms */
+  const STEP_MS = 35
+  /**
+   * Draws the first tab's blocks until its visible part is full, for at most about STEP_MS
+   * (in one task, measured as it grows), and gives the pictures on screen their addresses: true
+   * once the screen is full (or everything is drawn), false when another task is to go on.
+   */
+  async function fillFirstScreen(): Promise<boolean> {
+    const start = performance.now()
+    for (;;) {
+      await nextTick()
+      const area = firstArea()
+      const full = !stepped.value || !area || filled(area)
+      if (full || performance.now() - start > STEP_MS) {
+        if (area) showOnScreen(area)
+        return full
+      }
+      advance()
+    }
+  }
   function drawInSteps() {
     stepped.value = { blocks: 1, rows: 0 }
     const done = startSteps()
@@ -125,20 +146,24 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
         if (!n && (state === ANSWERED || state === ASK_FAILED)) cancelSteps()
         if (!n) return
         stop()
-        // the first screen: blocks until the visible list is full, all in this task
-        for (;;) {
-          await nextTick()
-          const area = firstArea()
-          if (!stepped.value || !area || filled(area)) {
-            if (area) showOnScreen(area)
-            break
+        // whole blocks for a task's share of time; the rows of a long one a few a task
+        const rest = async () => {
+          const start = performance.now()
+          while (advance() && !stepped.value?.rows) {
+            await nextTick()
+            if (performance.now() - start > STEP_MS) break
           }
-          if (!advance()) break
+          if (stepped.value) setTimeout(rest, 0)
+          else done()
         }
-        if (!stepped.value) return done()
-        const next = () => (advance() ? setTimeout(next, 0) : done())
-        // the next steps once the first screen has been drawn
-        requestAnimationFrame(() => setTimeout(next, 0))
+        const first = async () => {
+          // a slow phone fills the first screen in a few tasks rather than one long one
+          if (!(await fillFirstScreen())) return void setTimeout(first, 0)
+          if (!stepped.value) return done()
+          // the next steps once the first screen has been drawn
+          requestAnimationFrame(() => setTimeout(rest, 0))
+        }
+        void first()
       },
     )
     cancelSteps = () => {
