@@ -9,7 +9,7 @@ import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
-import { nextTask, startSteps } from '@/framework/tasks'
+import { nextTask, startSteps, urgentTask } from '@/framework/tasks'
 import { PIC_AREA_ATTR, showOnScreen } from '@/framework/pictures'
 import { ANSWERED, ASK_FAILED } from '@/composables/pagerCore'
 import { readTabs, tabsOf, takeStart } from './feedStart'
@@ -116,10 +116,12 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
     const end = area.querySelector('.pager-note--line')
     return (end ? end.getBoundingClientRect().top : area.getBoundingClientRect().top + area.scrollHeight) >= area.getBoundingClientRect().bottom
   }
-  /** how long one task of the drawing goes on adding blocks, ms */
+  /** how long one task of the drawing goes on adding blocks, ms: the first screen's a little longer
+   * (on a slow phone it then takes one task more seldom) */
   const STEP_MS = 35
+  const FIRST_STEP_MS = 45
   /**
-   * Draws the first tab's blocks until its visible part is full, for at most about STEP_MS
+   * Draws the first tab's blocks until its visible part is full, for at most about FIRST_STEP_MS
    * (in one task, measured as it grows), and gives the pictures on screen their addresses: true
    * once the screen is full (or everything is drawn), false when another task is to go on.
    */
@@ -129,7 +131,7 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       await nextTick()
       const area = firstArea()
       const full = !stepped.value || !area || filled(area)
-      if (full || performance.now() - start > STEP_MS) {
+      if (full || performance.now() - start > FIRST_STEP_MS) {
         if (area) showOnScreen(area)
         return full
       }
@@ -158,7 +160,7 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
         }
         const first = async () => {
           // a slow phone fills the first screen in a few tasks rather than one long one
-          if (!(await fillFirstScreen())) return void setTimeout(first, 0)
+          if (!(await fillFirstScreen())) return void urgentTask().then(first)
           if (!stepped.value) return done()
           // the next steps once the first screen has been drawn
           requestAnimationFrame(() => setTimeout(rest, 0))
