@@ -1,11 +1,9 @@
-// The app's start, in two tasks so that neither holds the first screen for long: the store, the
-// launch (binding to the requests the page already sent), creating the app and mounting the
-// frame; then opening the first page. The entry page's code is part of the shell's: it opens at
-// once, without waiting for a load of its own.
+// The app's start, in tasks so that none holds the first screen for long: the store, the launch
+// (binding to the requests the page already sent), creating the app and mounting the frame; then
+// opening the first page, whose screen is drawn in a task of its own.
 import { createApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import App from './App.vue'
-import Index2 from '@/pages/index2/index2.vue'
 import { onAppLaunch } from '@/appLifecycle'
 import { feedStarted } from '@/components/index2/feedStart'
 import { feedIsEntry } from './launch'
@@ -22,7 +20,7 @@ export async function startShell(): Promise<void> {
   const app = createApp(App)
   app.use(pinia)
   // the entry page's code comes with the shell; every other screen's from the table, on demand
-  if (feedIsEntry) registerScreens({ '/pages/index2/index2': Index2 })
+  if (feedIsEntry) registerScreens({ '/pages/index2/index2': () => import('@/pages/index2/index2.vue') })
   registerScreenTable(() => import('@/framework/screens').then((m) => m.screenLoaders()))
   enableHistory()
   onFirstScreen(firstScreenDrawn)

@@ -28,8 +28,6 @@ interface NavState {
 }
 
 const screens = new Map<string, Component>()
-/** the screens whose code is loaded on demand (the others are in already) */
-const loadedLater = new WeakSet<object>()
 const EmptyScreen: Component = markRaw(defineComponent({ name: 'EmptyScreen', render: () => null }))
 let nextId = 1
 
@@ -44,10 +42,8 @@ export function registerScreens(loaders: Record<string, PageLoader | Component>)
       devLog('router', `screen ${path} is not in the page table`)
       continue
     }
-    const lazy = typeof loader === 'function'
-    const component = markRaw((lazy ? defineAsyncComponent(() => firstLoad(loader as PageLoader)) : loader) as object) as Component
-    if (lazy) loadedLater.add(component)
-    screens.set(normalise(path), component)
+    const component = typeof loader === 'function' ? defineAsyncComponent(() => firstLoad(loader as PageLoader)) : loader
+    screens.set(normalise(path), markRaw(component as object) as Component)
   }
 }
 
@@ -78,14 +74,12 @@ function tableScreen(path: string): Component | undefined {
       return loader ? firstLoad(loader) : EmptyScreen
     }),
   )
-  loadedLater.add(component)
   screens.set(path, component)
   return component
 }
 
 let firstScreen: (() => void) | null = null
-/** Runs once, when the first screen's code has arrived (the splash can then go): for a screen
- * registered with its code, as it is first opened. */
+/** Runs once, when the first screen's code has arrived (the splash can then go). */
 export function onFirstScreen(fn: () => void): void {
   firstScreen = fn
 }
@@ -132,7 +126,6 @@ function resolve(url: string): Resolved | null {
     devLog('router', row ? `page ${path} is not built yet` : 'refused a link that is not a page of the app')
     return null
   }
-  if (!loadedLater.has(component)) screenLoaded()
   return { row, component, path, rawQuery }
 }
 

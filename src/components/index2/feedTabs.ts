@@ -61,11 +61,8 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       // the launch's page 1 of the first tab answers that tab's first load
       const early = firstPage
       firstPage = null
-      // (its blocks are drawn in a task after the tabs)
-      if (early && page === 1 && tab === pagers.newsitems[0]) return early.then(async (r) => {
-          await nextTask()
-          return r
-        })
+      // (when it is in already its first blocks are drawn in the tabs' task, within that task's share)
+      if (early && page === 1 && tab === pagers.newsitems[0]) return early
       return apiTestAsk({ page }, tab.info.ask_url ?? '')
     },
     async loadTabs() {
@@ -81,7 +78,11 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       if (!tabs.length) cancelSteps()
       firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
       // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
-      if (start) await nextTask()
+      if (start) {
+        await nextTask()
+        tabsTask = performance.now()
+        setTimeout(() => (tabsTask = null), 0)
+      }
       // the tab list's listIndex is not read: the feed always opens on its first tab
       return { tabs, index: 0 }
     },
@@ -116,22 +117,24 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
     const end = area.querySelector('.pager-note--line')
     return (end ? end.getBoundingClientRect().top : area.getBoundingClientRect().top + area.scrollHeight) >= area.getBoundingClientRect().bottom
   }
-  /** how long one task of the drawing goes on adding blocks, ms: the first screen's a little longer
-   * (on a slow phone it then takes one task more seldom) */
-  const STEP_MS = 35
-  const FIRST_STEP_MS = 45
+  /** when the task that sets the tabs began (null once it is over): the first screen drawn in it
+   * shares its time */
+  let tabsTask: number | null = null
+  /** how long one task of the drawing goes on adding blocks, ms (a block more may follow) */
+  const STEP_MS = 30
   /**
-   * Draws the first tab's blocks until its visible part is full, for at most about FIRST_STEP_MS
+   * Draws the first tab's blocks until its visible part is full, for at most about STEP_MS
    * (in one task, measured as it grows), and gives the pictures on screen their addresses: true
    * once the screen is full (or everything is drawn), false when another task is to go on.
    */
   async function fillFirstScreen(): Promise<boolean> {
-    const start = performance.now()
+    const start = tabsTask ?? performance.now()
+    tabsTask = null
     for (;;) {
       await nextTick()
       const area = firstArea()
       const full = !stepped.value || !area || filled(area)
-      if (full || performance.now() - start > FIRST_STEP_MS) {
+      if (full || performance.now() - start > STEP_MS) {
         if (area) showOnScreen(area)
         return full
       }
@@ -155,7 +158,7 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
             await nextTick()
             if (performance.now() - start > STEP_MS) break
           }
-          if (stepped.value) setTimeout(rest, 0)
+          if (stepped.value) void urgentTask().then(rest)
           else done()
         }
         const first = async () => {
@@ -163,7 +166,7 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
           if (!(await fillFirstScreen())) return void urgentTask().then(first)
           if (!stepped.value) return done()
           // the next steps once the first screen has been drawn
-          requestAnimationFrame(() => setTimeout(rest, 0))
+          requestAnimationFrame(() => void urgentTask().then(rest))
         }
         void first()
       },
