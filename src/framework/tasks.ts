@@ -16,7 +16,12 @@ export function urgentTask(): Promise<void> {
   return taskAt('user-blocking')
 }
 
-function taskAt(priority: 'user-blocking' | 'user-visible'): Promise<void> {
+/** The next task behind all the others queued (pictures coming in, frames): for drawing out of sight. */
+export function laterTask(): Promise<void> {
+  return taskAt('background')
+}
+
+function taskAt(priority: 'user-blocking' | 'user-visible' | 'background'): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler
   if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority })
   return new Promise((resolve) => setTimeout(resolve, 0))

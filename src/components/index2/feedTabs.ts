@@ -9,7 +9,7 @@ import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
-import { nextTask, startSteps, urgentTask } from '@/framework/tasks'
+import { laterTask, nextTask, startSteps, urgentTask } from '@/framework/tasks'
 import { PIC_AREA_ATTR, showOnScreen } from '@/framework/pictures'
 import { ANSWERED, ASK_FAILED } from '@/composables/pagerCore'
 import { readTabs, tabsOf, takeStart } from './feedStart'
@@ -158,7 +158,8 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
             await nextTick()
             if (performance.now() - start > STEP_MS) break
           }
-          if (stepped.value) void urgentTask().then(rest)
+          // what is out of sight waits behind the pictures coming in
+          if (stepped.value) void laterTask().then(rest)
           else done()
         }
         const first = async () => {
@@ -166,7 +167,7 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
           if (!(await fillFirstScreen())) return void urgentTask().then(first)
           if (!stepped.value) return done()
           // the next steps once the first screen has been drawn
-          requestAnimationFrame(() => void urgentTask().then(rest))
+          requestAnimationFrame(() => void laterTask().then(rest))
         }
         void first()
       },
