@@ -6,12 +6,16 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { demoApi } from './demo-api/vite-plugin.ts'
 import { rpxPlugin } from './src/framework/rpx-postcss.ts'
 import { preloadPage, compileAhead, inlineScript, inlineIcon } from './src/framework/preload-plugin.ts'
+import { controlDeps } from './src/framework/controlDeps.ts'
+
+// one resolver for the per-component imports and for the dev server's list of what to bundle ahead
+const controls = VantResolver()
 
 export default defineConfig({
   plugins: [
     vue(),
     // Vant controls (and their styles) are imported per component, only where a template uses them.
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    Components({ resolvers: [controls], dts: false, dirs: [] }),
     demoApi(),
     // the shell and the entry page are loaded by the entry, but announced in index.html so they come with it
     preloadPage('src/shell.ts', 'src/pages/index2/index2.vue'),
@@ -30,6 +34,8 @@ export default defineConfig({
   // what the app does not use stays out of the build: every component is written with
   // <script setup> (the page members come from usePageBase), none with the Options API
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+  // the controls the templates name are bundled before the first page asks them (see controlDeps)
+  optimizeDeps: { include: controlDeps(fileURLToPath(new URL('./src', import.meta.url)), controls) },
   css: { postcss: { plugins: [rpxPlugin()] } },
   // every browser the app runs in knows modulepreload: no polyfill in the entry
   build: {
@@ -49,7 +55,8 @@ export default defineConfig({
             {
               name: 'feed',
               priority: 1,
-              test: /\/src\/(pages\/index2\/|components\/(index2\/|index\/(HotBlock|HotGoodsGrid|hotGoods|tongzhi)\.|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/(TopButton|TabPager|PullRefresh|Spinner)\.)/,
+              // (not the trial feed, which no screen opens)
+              test: /\/src\/(pages\/index2\/|components\/(index2\/(?!TrialFeedScreen\.)|index\/(HotBlock|HotGoodsGrid|hotGoods|tongzhi)\.|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/(TopButton|TabPager|PullRefresh|Spinner)\.)/,
             },
           ],
         },

@@ -2,6 +2,7 @@
 // "/index.php?r=<route>", the pictures under "/demo-img/" and the test controls under "/__demo/".
 // The same handler answers unit tests in-process and the browser over HTTP.
 import { DemoState } from './state.ts'
+import { demoClock, type DemoClock } from './clock.ts'
 import { Faults, FAULT_KINDS, HANG_LIMIT_MS, HTML_ERROR_PAGE, faultProblem, sleep, type Fault, type FaultKind } from './faults.ts'
 import { defaultSettings, makeImg, LOGIN_FIRST, type Ctx, type DemoSettings, type Reply, type RouteDef } from './core.ts'
 import { allRoutes } from './routes/index.ts'
@@ -13,6 +14,8 @@ export interface DemoApi {
   faults: Faults
   state: DemoState
   settings: DemoSettings
+  /** the demo's today */
+  clock: DemoClock
   /** every route the demo answers, by route */
   routes: ReadonlyMap<string, RouteDef>
   /** back to the seeded state, no faults, default settings */
@@ -22,6 +25,8 @@ export interface DemoApi {
 export interface DemoApiOptions {
   /** receives one line per API request: method, route and reply status, nothing else */
   log?: (line: string) => void
+  /** the demo's today, "YYYY-MM-DD" (a malformed day throws); the real date when missing or empty */
+  today?: string
 }
 
 /** The session keys that `comCreateUrl` adds to every request; they are not request keys. */
@@ -45,7 +50,8 @@ export function splitRoute(r: string): { route: string; extra: URLSearchParams }
 
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const log = options.log ?? (process.env.DEMO_API_LOG === '1' ? (l: string) => console.info(l) : () => undefined)
-  const state = new DemoState()
+  const clock = demoClock(options.today)
+  const state = new DemoState(clock)
   const faults = new Faults()
   const settings = defaultSettings()
   const routes = new Map<string, RouteDef>()
@@ -115,6 +121,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       state,
       settings,
       origin,
+      clock,
       q: (name) => keys[name] ?? '',
       page: () => {
         const n = Number.parseInt(keys.page ?? '1', 10)
@@ -212,7 +219,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     }
   }
 
-  return { fetch: handle, faults, state, settings, routes, reset }
+  return { fetch: handle, faults, state, settings, clock, routes, reset }
 }
 
 /** The reply's `status` for the log line (read from a clone; never the body itself). */

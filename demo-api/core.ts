@@ -1,6 +1,7 @@
 // The pieces every route family uses: the route definition, the request context and the reply
 // helpers. A family file exports a list of `RouteDef`s; routes/index.ts collects them.
 import type { DemoState, User } from './state'
+import type { DemoClock } from './clock.ts'
 import { imgUrl, type ImgKind } from './fixtures/images.ts'
 import type { dataGroup, feedBlock } from '../src/api/types'
 
@@ -27,6 +28,8 @@ export interface Ctx {
   settings: DemoSettings
   /** the demo's own origin, from the request URL */
   origin: string
+  /** the demo's today, from which every date it sends is counted */
+  clock: DemoClock
   /** a request key as text ("" when missing) */
   q(name: string): string
   /** the requested page, counted from 1 */
@@ -43,6 +46,9 @@ export interface DemoSettings {
 export function defaultSettings(): DemoSettings {
   return { offerUpdate: false }
 }
+
+/** What a record with addresses and dates needs of the request: the origin and the clock. */
+export type Where = Pick<Ctx, 'origin' | 'clock'>
 
 export interface RouteDef {
   route: string

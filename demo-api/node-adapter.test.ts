@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The demo back-end behind Node's HTTP server, as `npm start` and the browser tests use it.
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, vi } from 'vitest'
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import type { ViteDevServer } from 'vite'
@@ -12,6 +12,7 @@ type Listener = (req: IncomingMessage, res: ServerResponse, next: () => void) =>
 
 let server: Server | undefined
 afterEach(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())))
+afterEach(() => vi.unstubAllEnvs())
 
 async function listen(mw: Listener): Promise<string> {
   server = createServer((req, res) =>
@@ -64,6 +65,8 @@ describe('the demo back-end behind Node', () => {
 
   it('the dev server prints one line per API request: method, route and status', async () => {
     const lines: string[] = []
+    // on the real date: a DEMO_TODAY of the shell would add the line that names the day
+    vi.stubEnv('DEMO_TODAY', '')
     const plugin = demoApi() as unknown as { configureServer: (s: ViteDevServer) => void }
     let mw: Listener | undefined
     plugin.configureServer({ config: { logger: { info: (l: string) => lines.push(l) } }, middlewares: { use: (m: Listener) => (mw = m) } } as unknown as ViteDevServer)

@@ -1,12 +1,15 @@
 // The demo back-end alone, on DEMO_API_PORT (8787 by default), with CORS headers so that an app
-// served elsewhere can use it: `npm run demo-api`.
+// served elsewhere can use it: `npm run demo-api`. DEMO_TODAY=YYYY-MM-DD sets its today.
 import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { answerWith } from './node-adapter'
 import { createDemoApi, claimsPath } from './app'
+import { TODAY_VARIABLE } from './clock'
 
 const port = Number(process.env.DEMO_API_PORT ?? 8787)
-const host = process.env.DEMO_API_HOST ?? '0.0.0.0'
-const api = createDemoApi({ log: (line) => console.info(line) })
+// this machine only, unless DEMO_API_HOST opens it (0.0.0.0: the local network too)
+const host = process.env.DEMO_API_HOST || '127.0.0.1'
+const api = createDemoApi({ log: (line) => console.info(line), today: process.env[TODAY_VARIABLE] })
 
 const CORS: Record<string, string> = {
   // the session travels in the query, never in cookies, so any origin may ask
@@ -34,7 +37,10 @@ const server = createServer((req, res) => {
 })
 
 server.listen(port, host, () => {
-  console.info(`demo-api: http://localhost:${port}/index.php?r=<route> (pictures /demo-img/, controls /__demo/)`)
+  const at = server.address() as AddressInfo
+  const name = at.family === 'IPv6' ? `[${at.address}]` : at.address
+  console.info(`demo-api: http://${name}:${at.port}/index.php?r=<route> (pictures /demo-img/, controls /__demo/)`)
+  if (api.clock.setDay) console.info(`demo-api: today is ${api.clock.setDay} (${TODAY_VARIABLE})`)
 })
 
 for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, () => server.close(() => process.exit(0)))

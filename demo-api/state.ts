@@ -2,6 +2,7 @@
 // order claims and uploads, agent applications and withdrawals. `reset()` brings back the seed.
 import { createHash, randomBytes } from 'node:crypto'
 import { SEEDED_UPLOADS } from './fixtures/orders.ts'
+import { demoClock, type DemoClock } from './clock.ts'
 
 export type TxScheme = 'month' | 'tb' | 'jd'
 
@@ -77,12 +78,6 @@ export function hashPassword(salt: string, pwd: string): string {
   return createHash('sha256').update(`${salt}:${pwd}`).digest('hex')
 }
 
-function nowText(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
 export class DemoState {
   users = new Map<string, User>()
   /** token → user id */
@@ -92,7 +87,7 @@ export class DemoState {
   private nextId = 1
   private nextTx = 1001
 
-  constructor() {
+  constructor(readonly clock: DemoClock = demoClock()) {
     this.reset()
   }
 
@@ -172,7 +167,7 @@ export class DemoState {
       jdSettled: [],
       uploads: [],
       cancelled: false,
-      createdAt: nowText(),
+      createdAt: this.clock.stamp(),
     }
     this.users.set(username, user)
     return user
@@ -234,13 +229,13 @@ export class DemoState {
   }
 
   addWithdrawal(user: User, scheme: TxScheme, amountCents: number, zfb: string): Withdrawal {
-    const w: Withdrawal = { id: this.nextTx++, amountCents, zfb, time: nowText(), status: 0 }
+    const w: Withdrawal = { id: this.nextTx++, amountCents, zfb, time: this.clock.stamp(), status: 0 }
     user.balance[scheme] -= amountCents
     user.withdrawals[scheme].unshift(w)
     return w
   }
 
   now(): string {
-    return nowText()
+    return this.clock.stamp()
   }
 }

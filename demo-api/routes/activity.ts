@@ -10,6 +10,8 @@ interface ActTabDef {
   title: string
   /** goods of one category, or the cheapest of all */
   cat: string | null
+  /** the tab names no route: its list comes from the shared list route's default ("new-index/shouye2") */
+  noRoute?: true
 }
 
 interface Activity {
@@ -23,7 +25,7 @@ interface Activity {
 /** Activities by `type`: 9.9 goods, new activities, first-order gift money, double-11 picks. */
 export const ACTIVITIES: Record<string, Activity> = {
   '1': { route: 'my-act/act-goods&type=1', listIndex: 0, tabs: [{ title: '9块9包邮', cat: null }, { title: '食品', cat: '食品' }, { title: '家居', cat: '家居' }, { title: '母婴', cat: '母婴' }, { title: '美妆', cat: '美妆' }] },
-  '2': { route: 'my-act/act-goods&type=2', listIndex: 1, tabs: [{ title: '新人专享', cat: null }, { title: '美妆', cat: '美妆' }, { title: '数码', cat: '数码' }] },
+  '2': { route: 'my-act/act-goods&type=2', listIndex: 1, tabs: [{ title: '新人专享', cat: null }, { title: '美妆', cat: '美妆' }, { title: '数码', cat: '数码' }, { title: '今日推荐', cat: null, noRoute: true }] },
   '3': { route: 'my-act/sdlj-goods', listIndex: 0, tabs: [{ title: '全部', cat: null }, { title: '女装', cat: '女装' }, { title: '食品', cat: '食品' }] },
   '11': { route: 'my-act/hdk11-goods', listIndex: 0, tabs: [{ title: '双11必买', cat: null }, { title: '女装', cat: '女装' }, { title: '数码', cat: '数码' }, { title: '运动', cat: '运动' }] },
 }
@@ -42,7 +44,14 @@ function tabGoods(a: Activity, value: string): Goods[] {
   return GOODS.filter((g) => priceAfterCoupon(g) <= 3000).slice(0, 45)
 }
 
-const pageOfGoods = (ctx: Ctx, goods: Goods[]) => pageOf(goods.map((g) => goodsItem(g, ctx.origin)), ctx.page(), SIZE)
+const pageOfGoods = (ctx: Ctx, goods: Goods[]) => pageOf(goods.map((g) => goodsItem(g, ctx)), ctx.page(), SIZE)
+
+/** The goods of a tab that names no route, asked of the default list route with its `mid`: the best sellers. */
+export function routelessTabPage(ctx: Ctx): pageData {
+  const best = [...GOODS].sort((a, b) => b.volume - a.volume).slice(0, 30)
+  const { page, allPage, slice } = pageOfGoods(ctx, best)
+  return { page, allPage, dataList: slice }
+}
 
 /** The pass phrases the gift-money page copies: the titles of its first group's first two records. */
 const GIFT_TEXTS = ['￥Sdlj8Hb1￥ 复制打开手机淘宝，领首单礼金', '￥Sdlj8Hb2￥ 首单立减，礼金到手即用']
@@ -64,7 +73,7 @@ export default defineRoutes([
           (t, i) =>
             ({
               act_title: t.title,
-              askUrl: a.route,
+              ...(t.noRoute ? {} : { askUrl: a.route }),
               value: i + 1,
               show_img: ctx.img('banner', `act${type}-${i}`),
               type_content: t.cat ?? '',

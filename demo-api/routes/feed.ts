@@ -89,7 +89,7 @@ function goodsOfTab(tab: FeedTab): Goods[] {
   return tab.category ? goodsOfCategory(tab.category) : GOODS
 }
 
-const items = (ctx: Ctx, list: Goods[]) => list.map((g) => goodsItem(g, ctx.origin))
+const items = (ctx: Ctx, list: Goods[]) => list.map((g) => goodsItem(g, ctx))
 
 /** Two hot-sales entries: the best sellers of the tab (eight, of which six show) and a short one. */
 function hotBlock(ctx: Ctx, goods: Goods[], id: number, from = 0) {
@@ -248,7 +248,7 @@ export default defineRoutes([
       const chosen = ctx.q('cat2') || ctx.q('cat')
       const page = ctx.page()
       const allPage = Math.max(1, Math.ceil(goods.length / FEED_PAGE))
-      const items = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx.origin))
+      const items = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx))
       const list: unknown[] = []
       if (page === 1) {
         list.push(
@@ -313,7 +313,7 @@ export default defineRoutes([
       const goods = cat ? goodsOfCategory(cat.name) : GOODS.filter((_, i) => i % 7 === id % 7)
       const page = ctx.page()
       const allPage = Math.max(1, Math.ceil(goods.length / FEED_PAGE))
-      const items = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx.origin))
+      const items = goods.slice((page - 1) * FEED_PAGE, page * FEED_PAGE).map((g) => goodsItem(g, ctx))
       const list: unknown[] = []
       if (page === 1) {
         list.push(block('tvkSwiper', [topicLink(ctx, id), topicLink(ctx, (id % TOPICS.length) + 1)], {}, 101))

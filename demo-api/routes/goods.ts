@@ -22,7 +22,7 @@ export default defineRoutes([
       const gid = ctx.q('gid').trim()
       if (!gid) return fail('商品不存在')
       const g = goodsFor(gid)
-      const record = { ...goodsItem(g, ctx.origin), item_id: gid }
+      const record = { ...goodsItem(g, ctx), item_id: gid }
       return ok({ dataList: [record], showGid: gid, pid3: ctx.user?.pid3 ?? '', relationId: ctx.user?.relation_id ?? '' } satisfies goodsDetailData)
     },
   },
@@ -42,7 +42,7 @@ export default defineRoutes([
     handle(ctx) {
       const g = goodsFor(ctx.q('gid'))
       const same = GOODS.filter((x) => x.category === g.category && x.item_id !== g.item_id).slice(0, 6)
-      return ok({ dataList: same.map((x) => goodsItem(x, ctx.origin)) })
+      return ok({ dataList: same.map((x) => goodsItem(x, ctx)) })
     },
   },
   {
@@ -90,7 +90,7 @@ export default defineRoutes([
       const user = ctx.user
       const times = addTimes(user)
       const rows = user.favourites.map((id) => {
-        const g = goodsItem(goodsFor(id), ctx.origin)
+        const g = goodsItem(goodsFor(id), ctx)
         // the favourite record, newest first: the price after coupon, then the list price
         return { gid: id, img: g.pict_url, utime: times.get(id) ?? ctx.state.now(), gtitle: g.title, price: g.my_price, gprice: g.zk_final_price } satisfies loveItem
       })

@@ -6,6 +6,7 @@ import { setLabel } from '../fixtures/images.ts'
 import { NOTICES } from './notice.ts'
 import { topicLink } from './feed.ts'
 import { oldHomePage, oldHomeTabs } from './oldHome.ts'
+import { routelessTabPage } from './activity.ts'
 import type { routeTab, tabInitData } from '../../src/api/types.ts'
 
 const SIZE = 10
@@ -38,6 +39,8 @@ export default defineRoutes([
     handle(ctx) {
       // a tab of the older home page
       if (ctx.q('tid')) return oldHomePage(ctx)
+      // an activity tab that names no route of its own
+      if (ctx.q('mid')) return ok(routelessTabPage(ctx))
       const cat = CATEGORIES.find((c) => String(c.id) === (ctx.q('cid') || ctx.q('lei')))
       const goods = cat ? goodsOfCategory(cat.name) : GOODS.slice(0, 50)
       if (ctx.q('type') && !ctx.q('page')) {
@@ -91,8 +94,8 @@ export default defineRoutes([
   },
   { route: 'my-act/act-tj', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: banners(ctx) }) },
   { route: 'my-act/index-banner', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: banners(ctx) }) },
-  { route: 'my-act/index-tj-goods', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(20, 30).map((g) => goodsItem(g, ctx.origin)) }) },
-  { route: 'my-index/hao-quan', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(30, 40).map((g) => goodsItem(g, ctx.origin)) }) },
+  { route: 'my-act/index-tj-goods', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(20, 30).map((g) => goodsItem(g, ctx)) }) },
+  { route: 'my-index/hao-quan', method: 'GET', keys: [], handle: (ctx) => ok({ dataList: GOODS.slice(30, 40).map((g) => goodsItem(g, ctx)) }) },
   {
     route: 'my-index/menu-four',
     method: 'GET',

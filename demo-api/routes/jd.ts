@@ -1,7 +1,7 @@
 // The JD order pool, claims, settlement and the JD withdrawable amount.
 import { authed, block, defineRoutes, fail, ok, type Ctx } from '../core.ts'
 import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods.ts'
-import { seeded, money, time } from '../fixtures/random.ts'
+import { seeded, money } from '../fixtures/random.ts'
 import type { User } from '../state'
 import { accountBlock, amountBlock, blockPage, poolTabRoutes, type PoolFilter } from './tbPool.ts'
 import type { jdPoolBlock, jdPoolOrder, jdSettleBlock, jdSettleOrder, withdrawInfoData } from '../../src/api/types'
@@ -26,8 +26,8 @@ const JD_POOL = Array.from({ length: 26 }, (_, i) => {
 })
 type JdOrder = (typeof JD_POOL)[number]
 
-const orderTime = (o: JdOrder) => time(o.offset, seeded(o.id))
-const finishTime = (o: JdOrder) => (o.code === 17 ? time(Math.min(0, o.offset + 2), seeded(o.id + 1)) : '')
+const orderTime = (ctx: Ctx, o: JdOrder) => ctx.clock.time(o.offset, seeded(o.id))
+const finishTime = (ctx: Ctx, o: JdOrder) => (o.code === 17 ? ctx.clock.time(Math.min(0, o.offset + 2), seeded(o.id + 1)) : '')
 
 function claimedIds(ctx: Ctx): Set<number> {
   return new Set([...ctx.state.users.values()].flatMap((u) => u.jdClaims.map(Number)))
@@ -43,7 +43,7 @@ function poolRecord(ctx: Ctx, o: JdOrder, claimed: boolean) {
     skuNum: 1,
     validCode_txt: VALID_TXT[o.code],
     my_is_pp: claimed ? '是' : '否',
-    orderTime: orderTime(o),
+    orderTime: orderTime(ctx, o),
     // every sixth order was not matched to a buyer: its card offers the upload page
     is_show_my: o.id % 6 === 0 ? 2 : 1,
     copy_validCode: o.code,
@@ -60,8 +60,8 @@ function settleRecord(ctx: Ctx, o: JdOrder, settled: boolean) {
       estimateCosPrice: money(o.priceCents),
       skuNum: 1,
       validCode_txt: VALID_TXT[o.code],
-      orderTime: orderTime(o),
-      finishTime: finishTime(o),
+      orderTime: orderTime(ctx, o),
+      finishTime: finishTime(ctx, o),
       validCode: o.code,
     },
     showSr: o.code === 2 ? '无效订单，无佣金' : `${settled ? '结算' : '预估'}佣金：￥${money(o.earnCents)}`,

@@ -53,12 +53,12 @@ JX_MENUS.forEach((m) => {
 
 export default defineRoutes([
   // without a `mid` the server settles on the first sub-category, and every page comes from it
-  pagedRoute('my-index/sub-menu', (ctx) => goodsOfMid(settledMid(ctx.q('fatherId'), ctx.q('mid')), true).map((g) => goodsItem(g, ctx.origin)), {
+  pagedRoute('my-index/sub-menu', (ctx) => goodsOfMid(settledMid(ctx.q('fatherId'), ctx.q('mid')), true).map((g) => goodsItem(g, ctx)), {
     keys: ['fatherId', 'page', 'mid'],
     field: 'dataList',
     extra: (ctx) => ({ subMenu: subMenuOf(ctx.q('fatherId') || ctx.q('mid')), showMid: settledMid(ctx.q('fatherId'), ctx.q('mid')) }),
   }),
-  pagedRoute('my-index/no-sub-menu', (ctx) => goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), {
+  pagedRoute('my-index/no-sub-menu', (ctx) => goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx)), {
     keys: ['page', 'mid'],
     field: 'dataList',
     extra: (ctx) => ({ subMenu: [], showMid: ctx.q('mid') || 0 }),
@@ -73,7 +73,7 @@ export default defineRoutes([
       return ok({ page, allPage, dataList: { results: slice.map((g, i) => flashSaleItem(g, ctx.origin, i)) }, showMid: ctx.q('mid') || 1 })
     },
   },
-  pagedRoute('my-index/my-act', (ctx) => goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx.origin)), {
+  pagedRoute('my-index/my-act', (ctx) => goodsOfMid(ctx.q('mid')).map((g) => goodsItem(g, ctx)), {
     keys: ['page', 'mid'],
     field: 'dataList',
     extra: (ctx) => ({ showMid: ctx.q('mid') || 0 }),
@@ -92,7 +92,7 @@ export default defineRoutes([
               img: ctx.img('pic', `jx${m.id}`),
               img2: ctx.img('banner', `jx${m.id}`),
               ext_value: m.id,
-              goodList: { dataList: GOODS.filter((_, k) => k % 5 === m.id % 5).slice(0, 6).map((g) => goodsItem(g, ctx.origin)) },
+              goodList: { dataList: GOODS.filter((_, k) => k % 5 === m.id % 5).slice(0, 6).map((g) => goodsItem(g, ctx)) },
               // one colour is not a CSS colour: its list keeps the default
               bgcolore: ['#fa2b47', 'ff6a3d', '#e0457b', '#3a6df0'][i % 4],
             }) satisfies jxMenu,
@@ -101,7 +101,7 @@ export default defineRoutes([
   },
   pagedRoute(
     'jin-xuan/jx-id-list',
-    (ctx) => GOODS.filter((_, i) => i % 5 === (Number(ctx.q('myactid')) || 0) % 5).slice(0, 40).map((g) => goodsItem(g, ctx.origin)),
+    (ctx) => GOODS.filter((_, i) => i % 5 === (Number(ctx.q('myactid')) || 0) % 5).slice(0, 40).map((g) => goodsItem(g, ctx)),
     { keys: ['page', 'myactid'], field: 'dataList', extra: (ctx) => ({ showMid: ctx.q('myactid') || JX_MENUS[0].id }) },
   ),
   {
@@ -121,7 +121,7 @@ export default defineRoutes([
           lei_id: m.lei,
           lei_id_2: 0,
           ext_value: i + 1,
-          goodList: { dataList: rankedGoods(String(m.base)).slice(0, 6).map((g) => goodsItem(g, ctx.origin)) },
+          goodList: { dataList: rankedGoods(String(m.base)).slice(0, 6).map((g) => goodsItem(g, ctx)) },
         }) satisfies jxMenu),
       }),
   },

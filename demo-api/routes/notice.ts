@@ -1,6 +1,5 @@
 // Notices: the list and one notice, as `dataGroup` records ("tzList", "tzInfo").
-import { defineRoutes, fail, group, ok, pageOf } from '../core.ts'
-import { day } from '../fixtures/random.ts'
+import { defineRoutes, fail, group, ok, pageOf, type Ctx } from '../core.ts'
 import type { dataGroup, pageData, tzNotice } from '../../src/api/types'
 
 export interface Notice {
@@ -37,8 +36,8 @@ const clock = (i: number) => `${two(9 + (i % 10))}:${two((i * 17) % 60)}:${two((
 
 export const NOTICES: Notice[] = TEXTS.map(([title, content], i) => ({ id: 101 + i, title, content, offset: -i * 3, clock: clock(i), see: 1200 - i * 37 }))
 
-function record(n: Notice) {
-  return { tong_zhi_id: n.id, tz_title: n.title, tz_time: `${day(n.offset)} ${n.clock}`, tz_content: n.content, tz_see: n.see } satisfies tzNotice
+function record(ctx: Ctx, n: Notice) {
+  return { tong_zhi_id: n.id, tz_title: n.title, tz_time: `${ctx.clock.day(n.offset)} ${n.clock}`, tz_content: n.content, tz_see: n.see } satisfies tzNotice
 }
 
 const SIZE = 6
@@ -50,7 +49,7 @@ export default defineRoutes([
     keys: ['page'],
     handle(ctx) {
       const { page, allPage, slice } = pageOf(NOTICES, ctx.page(), SIZE)
-      return ok({ page, allPage, dataList: slice.length ? [group('tzList', slice.map(record))] : [] } satisfies pageData<dataGroup<tzNotice[]>>)
+      return ok({ page, allPage, dataList: slice.length ? [group('tzList', slice.map((n) => record(ctx, n)))] : [] } satisfies pageData<dataGroup<tzNotice[]>>)
     },
   },
   {
@@ -61,7 +60,7 @@ export default defineRoutes([
       const n = NOTICES.find((x) => String(x.id) === ctx.q('askId'))
       if (!n) return fail('通知不存在')
       const page = ctx.page()
-      return ok({ page, allPage: 1, dataList: page === 1 ? [group('tzInfo', [record(n)])] : [] } satisfies pageData<dataGroup<tzNotice[]>>)
+      return ok({ page, allPage: 1, dataList: page === 1 ? [group('tzInfo', [record(ctx, n)])] : [] } satisfies pageData<dataGroup<tzNotice[]>>)
     },
   },
 ])

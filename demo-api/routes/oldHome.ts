@@ -96,7 +96,7 @@ function firstTab(ctx: Ctx, page: number): Block[] {
       { type: 'searchTop', list: HOT_WORDS.map((w) => ({ title_key: w }) satisfies searchWord), t_obj: { title: '今日热搜' } satisfies searchTopObject },
       listBlock('tvkJing2', CATEGORIES.map((c) => categoryTile(ctx, c))),
       ...campaignBlocks(ctx),
-      objBlock('tvkHot', { naturl: topicUrl(7), list: byVolume(GOODS).slice(0, 10).map((g) => goodsItem(g, ctx.origin)) } satisfies hotObject),
+      objBlock('tvkHot', { naturl: topicUrl(7), list: byVolume(GOODS).slice(0, 10).map((g) => goodsItem(g, ctx)) } satisfies hotObject),
     ]
   if (page === 2)
     return [
@@ -104,7 +104,7 @@ function firstTab(ctx: Ctx, page: number): Block[] {
       objBlock('tvkTishi', { title: '每日上新' } satisfies captionObject),
       objBlock('tvkThree', {
         head: { src: ctx.img('icon', 'three'), title: '每天10点上新 限量抢', localUrl: '/pages/xiaobiao/xiaobiao', askUrl: 'new-index/shouye2' },
-        list: GOODS.slice(60, 69).map((g) => goodsItem(g, ctx.origin)),
+        list: GOODS.slice(60, 69).map((g) => goodsItem(g, ctx)),
       } satisfies titledBlock),
       listBlock('tvkOneimg', [pic(ctx, 'pic', 8)]),
       listBlock('tvkOneList', compact(ctx, GOODS.slice(70, 74))),

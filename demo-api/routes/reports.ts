@@ -2,8 +2,7 @@
 // ("tj4") amounts of a month, down to single orders. Lists use `list`. Every total is the sum of
 // the rows one level down, in cents, so a day's or a month's figures match its members.
 import { authedPagedRoute, defineRoutes, type AuthedCtx, type RouteDef } from '../core.ts'
-import { commissionOrder, dayOf, monthOf, money, teamUser, type Member, type Order } from '../fixtures/team.ts'
-import { day } from '../fixtures/random.ts'
+import { commissionOrder, dayOf, monthOf, money, teamUser, SUMMARY_DAYS, SUMMARY_MONTHS, type Member, type Order } from '../fixtures/team.ts'
 import { team } from './earnings.ts'
 import type { dailyMemberA, dailyMemberB, dailySummary, monthMember, monthSummaryJs, monthSummaryYg } from '../../src/api/types'
 
@@ -11,11 +10,11 @@ const SIZE = 10
 const sum = (os: Order[], settled = false) => os.reduce((s, o) => s + (settled && o.settledOffset === null ? 0 : o.earnCents), 0)
 
 function inMonth(o: Order, ctx: AuthedCtx): boolean {
-  const { year, month } = monthOf(o)
+  const { year, month } = monthOf(o, ctx.clock)
   return String(year) === ctx.q('year') && Number(ctx.q('month')) === month
 }
 
-const inScope = (o: Order, ctx: AuthedCtx, scope: 'day' | 'month') => (scope === 'day' ? dayOf(o) === ctx.q('day') : inMonth(o, ctx))
+const inScope = (o: Order, ctx: AuthedCtx, scope: 'day' | 'month') => (scope === 'day' ? dayOf(o, ctx.clock) === ctx.q('day') : inMonth(o, ctx))
 
 /** The member a tapped row names: the keys must name one of the user's own members. */
 function memberOf(ctx: AuthedCtx, level: 'a' | 'b'): { m: Member | undefined; orders: Order[] } {
@@ -79,20 +78,24 @@ function orderList(route: string, keys: string[], orders: (ctx: AuthedCtx) => Or
     (ctx) =>
       orders(ctx)
         .filter((o) => !settled || o.settledOffset !== null)
-        .map((o) => commissionOrder(o, ctx.origin, settled)),
+        .map((o) => commissionOrder(o, ctx, settled)),
     { keys, size: SIZE },
   )
 }
 
-/** The own, A and B orders of the past twelve months, newest first. */
+/** The own, A and B orders of the past months, the last month first. */
 function pastMonths(ctx: AuthedCtx) {
   const t = team(ctx.user)
-  const now = new Date()
-  return Array.from({ length: 12 }, (_, i) => {
+  const now = ctx.clock.now()
+  return Array.from({ length: SUMMARY_MONTHS }, (_, i) => {
     const d = new Date(now.getFullYear(), now.getMonth() - 1 - i, 1)
     const year = d.getFullYear()
     const month = d.getMonth() + 1
-    const of = (os: Order[]) => os.filter((o) => monthOf(o).year === year && monthOf(o).month === month)
+    const of = (os: Order[]) =>
+      os.filter((o) => {
+        const placed = monthOf(o, ctx.clock)
+        return placed.year === year && placed.month === month
+      })
     return {
       year,
       month,
@@ -133,14 +136,14 @@ const monthsJs = authedPagedRoute(
   { size: SIZE },
 )
 
-/** The last thirty days with the own, A and B estimates. */
+/** Today and the days before it, with the own, A and B estimates. */
 const dailySummaries = authedPagedRoute(
   'my-dai-li-tj/tj-yg-m-list',
   (ctx) => {
     const t = team(ctx.user)
-    return Array.from({ length: 30 }, (_, i) => {
-      const d = day(-i)
-      const of = (os: Order[]) => os.filter((o) => dayOf(o) === d)
+    return Array.from({ length: SUMMARY_DAYS }, (_, i) => {
+      const d = ctx.clock.day(-i)
+      const of = (os: Order[]) => os.filter((o) => dayOf(o, ctx.clock) === d)
       return {
         tjriqi: d,
         d_time: Math.floor(new Date(`${d}T00:00:00`).getTime() / 1000),

@@ -1,7 +1,6 @@
 // Search words, suggestions, the clipboard title check and the goods found.
 import { defineRoutes, ok, pagedRoute } from '../core.ts'
 import { CATEGORIES, GOODS, goodsItem, goodsOfCategory, type Goods } from '../fixtures/goods.ts'
-import { day } from '../fixtures/random.ts'
 import type { hotListData, seeCopyData, subMenuItem, suggestion } from '../../src/api/types'
 
 const HOT = ['连衣裙', '蓝牙耳机', '面膜', '坚果', '充电宝', '口红', '跑鞋', '纸尿裤', '四件套', '卫衣', '防晒霜', '螺蛳粉']
@@ -75,9 +74,9 @@ export default defineRoutes([
     route: 'search724/hot-list2',
     method: 'GET',
     keys: [],
-    handle: () =>
+    handle: (ctx) =>
       ok({
-        riqi: day(0),
+        riqi: ctx.clock.day(0),
         list: HOT_GROUPS.map(([title, words], g) => ({
           title,
           list: words.map((title_key, i) => ({ title_key, search_num: Math.round((52000 - g * 17000) * 0.86 ** i) })),
@@ -91,7 +90,7 @@ export default defineRoutes([
     handle(ctx) {
       // the clipboard text is matched and forgotten; it is never logged or kept
       const found = find(ctx.q('title')).slice(0, 1)
-      return ok({ dataList: found.map((g) => goodsItem(g, ctx.origin)), showTitle: found[0]?.my_title ?? '' } satisfies seeCopyData)
+      return ok({ dataList: found.map((g) => goodsItem(g, ctx)), showTitle: found[0]?.my_title ?? '' } satisfies seeCopyData)
     },
   },
   pagedRoute(
@@ -100,7 +99,7 @@ export default defineRoutes([
       let list = find(ctx.q('title'))
       if (ctx.q('isq') === '1') list = list.filter((g) => g.couponCents > 0)
       if (ctx.q('ism') === '1') list = list.filter(isTmall)
-      return sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin))
+      return sortGoods(list, ctx.q('sort')).map((g) => goodsItem(g, ctx))
     },
     { keys: ['page', 'title', 'sort', 'isq', 'ism'], field: 'dataList', extra: () => ({ subMenu, showMid: 0 }) },
   ),
@@ -110,7 +109,7 @@ export default defineRoutes([
       const v = ctx.q('extValue')
       const cat = categoryOf(v)
       const list = cat ? goodsOfCategory(cat.name).filter((g) => !cat.subs.includes(v) || g.sub === v) : GOODS.slice(0, 40)
-      return menuOrder(list, ctx.q('sort')).map((g) => goodsItem(g, ctx.origin))
+      return menuOrder(list, ctx.q('sort')).map((g) => goodsItem(g, ctx))
     },
     { keys: ['page', 'extValue', 'sort'], field: 'dataList', extra: (ctx) => ({ subMenu, showMid: categoryOf(ctx.q('extValue'))?.id ?? 0 }) },
   ),
@@ -118,7 +117,7 @@ export default defineRoutes([
     'jin-xuan/bang-dan',
     (ctx) => {
       const cat = CATEGORIES.find((c) => String(c.id) === ctx.q('extValue'))
-      return [...(cat ? goodsOfCategory(cat.name) : GOODS)].sort((a, b) => b.volume - a.volume).slice(0, 50).map((g) => goodsItem(g, ctx.origin))
+      return [...(cat ? goodsOfCategory(cat.name) : GOODS)].sort((a, b) => b.volume - a.volume).slice(0, 50).map((g) => goodsItem(g, ctx))
     },
     { keys: ['page', 'extValue'], field: 'dataList' },
   ),

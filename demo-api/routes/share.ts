@@ -2,9 +2,8 @@
 import { authed, authedPagedRoute, defineRoutes, fail, ok } from '../core.ts'
 import { clipUrl, madeUrl, makePoster } from '../fixtures/posters.ts'
 import { GOODS, goodsItem, earningCents, priceAfterCoupon } from '../fixtures/goods.ts'
-import { money } from '../fixtures/random.ts'
+import { money, seeded } from '../fixtures/random.ts'
 import { setLabel } from '../fixtures/images.ts'
-import { day, time, seeded } from '../fixtures/random.ts'
 import type { posterData, shareItem, shareTextData } from '../../src/api/types'
 
 let posters = 0
@@ -41,13 +40,13 @@ export default defineRoutes([
       GOODS.filter((_, i) => i % 3 === 2)
         .slice(0, 45)
         .map((g, i) => {
-          const item = goodsItem(g, ctx.origin)
+          const item = goodsItem(g, ctx)
           const pics = [item.pict_url, ...item.small_images.string]
           return {
             id: 5000 + i,
             comInfo: { touxiang: ctx.img('avatar', 'share'), showname: '栎果集小助手' },
-            s_time_12: time(-Math.floor(i / 8), seeded(5000 + i)),
-            e_time_13: `${day(3 + (i % 5))} 23:59:59`,
+            s_time_12: ctx.clock.time(-Math.floor(i / 8), seeded(5000 + i)),
+            e_time_13: `${ctx.clock.day(3 + (i % 5))} 23:59:59`,
             content_11: `${g.my_title}，券后${money(priceAfterCoupon(g))}元，${g.description}`,
             ...mediaOf(i, pics, ctx.origin),
             title_10: g.title,

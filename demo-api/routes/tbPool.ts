@@ -3,7 +3,7 @@
 import { authed, block, defineRoutes, fail, ok, pageOf, type AuthedCtx, type Ctx, type RouteDef } from '../core.ts'
 import { GOODS, earningCents, priceAfterCoupon } from '../fixtures/goods.ts'
 import { FINDABLE_ORDERS, findableGoods } from '../fixtures/orders.ts'
-import { seeded, money, time } from '../fixtures/random.ts'
+import { seeded, money } from '../fixtures/random.ts'
 import type { User } from '../state'
 import type {
   feedBlock,
@@ -80,7 +80,7 @@ function orderInfo(ctx: Ctx, o: PoolOrder) {
     item_num: o.shu,
     tk_status: TK_STATUS[o.code],
     my_is_pp: claimedBy(ctx, o.id) ? '是' : '否',
-    tk_create_time: time(o.offsetDays, seeded(Number(o.id))),
+    tk_create_time: ctx.clock.time(o.offsetDays, seeded(Number(o.id))),
   } satisfies settleOrder['info']
 }
 

@@ -18,7 +18,7 @@ export default defineRoutes([
       const o = dd === LOOKUP_ORDER ? team(ctx.user).own.find((x) => x.dd === dd) : undefined
       if (!o) return ok({ dbList: {} } satisfies orderLookupData, '未查到该订单')
       // the lookup names the order number `dd2_15`
-      const { dd_14, ...rec } = commissionOrder(o, ctx.origin)
+      const { dd_14, ...rec } = commissionOrder(o, ctx)
       return ok({ dbList: { ...rec, dd2_15: dd_14 } } satisfies orderLookupData)
     },
   }),
@@ -31,7 +31,7 @@ export default defineRoutes([
       if (text.trim().length < 5) return fail('请粘贴淘宝分享文案')
       const g = GOODS.find((x) => text.includes(x.my_title) || text.includes(x.item_id)) ?? GOODS[text.length % GOODS.length]
       const link = `https:${purchaseLink(g, ctx.user.pid || 'mm_0_0_0')}`
-      const item = goodsItem(g, ctx.origin)
+      const item = goodsItem(g, ctx)
       const rec = {
         new_model: `${g.my_title}\n券后价${money(priceAfterCoupon(g))}元\n领券购买：${link}`,
         couponmoney: item.coupon_amount,

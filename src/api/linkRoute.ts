@@ -19,10 +19,17 @@ export function emptyPage(): { status: 0; msg: string; data: pageData } {
 }
 
 /**
- * One page of a list on a route from a link: refused routes fail without a request, a missing
- * route answers an empty page, any other is asked.
+ * What a list does when its link names no route: ask the operation's own default route, or
+ * (where that default is some other list) answer one empty page.
  */
-export async function askOnRoute(route: unknown, ask: (route: string) => Promise<unknown>): Promise<unknown> {
+export type MissingRoute = 'default' | 'empty'
+
+/**
+ * One page of a list on a route from a link: refused routes fail without a request; a missing
+ * route asks the operation with '' (its default route) or answers an empty page, as `missing` says.
+ */
+export async function askOnRoute(route: unknown, ask: (route: string) => Promise<unknown>, missing: MissingRoute): Promise<unknown> {
   const r = checkedRoute(route)
-  return r ? ask(r) : emptyPage()
+  if (r || missing === 'default') return ask(r)
+  return emptyPage()
 }

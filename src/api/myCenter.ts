@@ -1,5 +1,5 @@
 // The profile edits, the invitation poster and invitees, the agent and JD applications.
-import { comCreateUrl } from '@/common'
+import { comCreateUrl } from '@/common/apiUrl'
 import { get, post, type Val, type Reply } from './request'
 import type { agentApplication, invitee, pageData, posterData } from './types'
 

@@ -3,9 +3,12 @@
 // while that area is on screen: a tab pane that is not shown holds its pictures. The pictures on
 // screen come first, then the area's lead pictures (`v-pic:lead`, the first goods cards: the first
 // few of each area), as a hand-written page would ask them; at start the others just out of sight
-// wait until `openAhead()` (called once the first screen's pictures are in). Outside an area, or where the browser cannot tell
-// what is visible, the address is set at once (and loaded lazily by the browser).
+// wait until `openAhead()` (called once the first screen's pictures are in). Outside an area, or
+// where the browser cannot tell what is visible, the address is set at once (and loaded lazily by
+// the browser). An address that is no picture address (`pictureSrc`) is never set: the <img> stays
+// empty.
 import type { Directive } from 'vue'
+import { pictureSrc } from '@/utils/pictureAddress'
 
 export const PIC_AREA_ATTR = 'data-pic-area'
 /** the lead pictures of an area that are asked before the others out of sight */
@@ -27,15 +30,24 @@ interface Area {
 
 const areas = new WeakMap<Element, Area>()
 const wanted = new WeakMap<HTMLImageElement, string>()
+/** pictures whose turn has come: they follow a new address at once */
+const given = new WeakSet<HTMLImageElement>()
 /** areas made before the pictures out of sight were let through */
 const early = new Set<Area>()
 let ahead = false
+
+/** Gives the picture its address, or takes it away when there is none. */
+function setSrc(img: HTMLImageElement, src: string): void {
+  if (!src) img.removeAttribute('src')
+  else if (img.getAttribute('src') !== src) img.src = src
+}
 
 function show(img: HTMLImageElement, area?: Area): void {
   const src = wanted.get(img)
   area?.waiting.delete(img)
   area?.io.unobserve(img)
-  if (src !== undefined && img.getAttribute('src') !== src) img.src = src
+  given.add(img)
+  if (src !== undefined) setSrc(img, src)
 }
 
 /** Gives the waiting pictures of an area their addresses: those on screen, then the leads, then (once
@@ -146,14 +158,15 @@ function forget(img: HTMLImageElement): void {
 
 export const vPic: Directive<HTMLImageElement, string | undefined> = {
   mounted(img, { value, arg }) {
-    wanted.set(img, value ?? '')
+    wanted.set(img, pictureSrc(value))
     place(img, arg === 'lead')
   },
   updated(img, { value, oldValue }) {
     if (value === oldValue) return
-    wanted.set(img, value ?? '')
+    const src = pictureSrc(value)
+    wanted.set(img, src)
     // a picture already shown follows its new address at once
-    if (img.hasAttribute('src')) img.src = value ?? ''
+    if (given.has(img)) setSrc(img, src)
   },
   beforeUnmount: forget,
 }

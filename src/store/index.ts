@@ -3,12 +3,14 @@
 import { defineStore, getActivePinia } from 'pinia'
 import { removeStored, writeStored } from '@/common/storage'
 import { takeSessionFrom } from '@/common/apiUrl'
-import { userRecord, type SessionRecord, type UserInfo } from './records'
+import { userRecord } from '@/api/records'
+import type { SessionRecord, UserInfo } from '@/api/types'
 import { storedLogin, type SessionState } from './session'
+import { DEFAULT_AVATAR } from '@/utils/pictureAddress'
 
 export type { SessionRecord, UserInfo, SessionState }
 
-export const DEFAULT_TOUXIANG = '/static/img/default/tou.png'
+export const DEFAULT_TOUXIANG = DEFAULT_AVATAR
 
 const defaultSession = (): SessionState => ({ mat: '', dh: '', isDaiLi: 0, loginStatus: false })
 const defaultUserInfo = (): UserInfo => ({

@@ -1,7 +1,7 @@
 // The login kept in storage, read the same way by the store when it starts and by the launch,
 // whose first requests go out before the store's code is in.
 import { readStored } from '@/common/storage'
-import type { UserInfo } from './records'
+import type { UserInfo } from '@/api/types'
 
 /** The session in memory. */
 export interface SessionState {

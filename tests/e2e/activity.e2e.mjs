@@ -95,6 +95,33 @@ test('the activity pages from the feed: tabs, badges, colours, paging, the gift-
   })
 })
 
+test('a new-activities tab that names no route shows the goods of the default list route', async () => {
+  await demoReset()
+  await onPhone({ storage: { userTongYi: 'yes' } }, async (phone) => {
+    const { page } = phone
+    const asked = []
+    page.on('request', (r) => {
+      const q = new URL(r.url()).searchParams
+      if (q.get('r') === 'new-index/shouye2') asked.push([q.get('page'), q.get('mid')])
+    })
+    await openFeed(phone)
+    await icon(page, '新人专享').tap()
+    await paneOf(page, 1).locator('.act-row').first().waitFor()
+    await slideIn(page)
+    const tab = topPage(page).locator('.kit-subnav__tab', { hasText: '今日推荐' })
+    await tab.tap()
+    const rows = paneOf(page, 3).locator('.act-row')
+    await rows.first().waitFor()
+    assert.deepEqual(asked, [['1', '4']])
+    assert.ok((await rows.count()) >= 3, 'the tab shows its goods')
+    assert.equal(await paneOf(page, 3).locator('.pager-note--empty').count(), 0)
+    await page.waitForFunction(() => [...document.querySelectorAll('.act-page__head img')].every((i) => i.complete))
+    await phone.shot('activity-newact-default-route')
+    await pageToEnd(page, paneOf(page, 3), paneOf(page, 3), '已到底')
+    assert.deepEqual(asked.map(([p]) => p), ['1', '2', '3'])
+  })
+})
+
 test('the topic pages: top blocks and tab lists, a tile\'s goods, a feed topic', async () => {
   await demoReset()
   await onPhone({ storage: { userTongYi: 'yes' } }, async (phone) => {

@@ -20,6 +20,16 @@ async function back(page, path) {
   await onPage(page, path).waitFor()
 }
 
+// Summary lines and member rows are picked by what they hold: a figure other than 0.00.
+
+/** The first summary box whose line `label` has a figure. */
+const boxWith = (page, list, label) =>
+  list.locator('.summary-box').filter({ has: page.locator('.summary-box__line', { hasText: label }).filter({ hasNotText: /￥0\.00\s*$/ }) }).first()
+
+/** The first member row with a figure: a member with orders in the list's day or month. */
+const memberWithFigure = (page, list) =>
+  list.locator('.member-row').filter({ has: page.locator('.member-row__figure').filter({ hasNotText: /^\s*0\.00\s*$/ }) }).first()
+
 async function openAgentCentre() {
   await demoReset()
   const phone = await openPhone({ storage: await loggedInStorage('demo_agent', 'agent123') })
@@ -47,7 +57,6 @@ test('daily estimates: a day opens its A and B members, a member its orders; bac
     const days = onPage(page, '/pages/ayugu/ayugu')
     await days.locator('.summary-box').first().waitFor()
     assert.equal(await titleOf(page, '/pages/ayugu/ayugu'), '代理预估每日综合情况')
-    const firstDay = (await days.locator('.summary-box__heading').first().textContent()).trim()
     // thirty days over three pages
     assert.ok((await pageToEnd(page, '/pages/ayugu/ayugu', '已到底底了')) >= 2)
     assert.equal(await days.locator('.summary-box').count(), 30)
@@ -57,14 +66,20 @@ test('daily estimates: a day opens its A and B members, a member its orders; bac
       ['一级代理总预估', '/pages/adayyugutj/adayyugutj', '/pages/atbdans/atbdans'],
       ['二级代理总预估', '/pages/bdayyugutj/bdayyugutj', '/pages/btbdans/btbdans'],
     ]) {
-      await days.locator('.summary-box').first().locator('.summary-box__line', { hasText: label }).tap()
+      // a day whose total of this level has a figure
+      const box = boxWith(page, days, label)
+      const day = (await box.locator('.summary-box__heading').textContent()).trim()
+      await box.scrollIntoViewIfNeeded()
+      await box.locator('.summary-box__line', { hasText: label }).tap()
       const list = onPage(page, members)
       await list.locator('.member-row').first().waitFor()
       // the members of the tapped day, paged to the end
-      assert.equal((await list.locator('.member-row__date').first().textContent()).trim(), firstDay)
+      assert.equal((await list.locator('.member-row__date').first().textContent()).trim(), day)
+      // the first day with a figure is today, when every member has ordered: more than a page of them
       assert.ok((await pageToEnd(page, members, '已到底底了')) >= 1, 'the members page')
-      await list.locator('.member-row').first().scrollIntoViewIfNeeded()
-      await list.locator('.member-row').first().tap()
+      const member = memberWithFigure(page, list)
+      await member.scrollIntoViewIfNeeded()
+      await member.tap()
       const rows = onPage(page, orders)
       await rows.locator('.order-row').first().waitFor()
       await pageToEnd(page, orders, '已经加载全部数据')
@@ -94,17 +109,22 @@ test('monthly summaries: each month opens its six lists, a member its orders of 
       await onPage(page, '/pages/me/me').getByText(entry).tap()
       const months = onPage(page, summary)
       await months.locator('.summary-box').first().waitFor()
-      const heading = (await months.locator('.summary-box__heading').first().textContent()).trim()
-      const [, year, month] = /^(\d+)-(\d+) 月$/.exec(heading)
       for (const [label, path, end, memberOrders] of lines) {
-        await months.locator('.summary-box').first().locator('.summary-box__line', { hasText: label }).first().tap()
+        // a month whose line has a figure
+        const box = boxWith(page, months, label)
+        const heading = (await box.locator('.summary-box__heading').textContent()).trim()
+        const [, year, month] = /^(\d+)-(\d+) 月$/.exec(heading)
+        await box.scrollIntoViewIfNeeded()
+        await box.locator('.summary-box__line', { hasText: label }).first().tap()
         const list = onPage(page, path)
         await list.locator(memberOrders ? '.member-row' : '.order-row').first().waitFor()
         await pageToEnd(page, path, end)
         if (memberOrders) {
           assert.equal((await list.locator('.member-row__date').first().textContent()).trim(), `${year}-${month}`)
-          await list.locator('.member-row').first().scrollIntoViewIfNeeded()
-          await list.locator('.member-row').first().tap()
+          // a member with a figure this month: in the settled lists a member may have none
+          const member = memberWithFigure(page, list)
+          await member.scrollIntoViewIfNeeded()
+          await member.tap()
           const orders = onPage(page, memberOrders)
           await orders.locator('.order-row').first().waitFor()
           await assertTitleWhole(page, memberOrders)

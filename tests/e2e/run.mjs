@@ -1,5 +1,6 @@
 // Browser tests: serve the built app with the demo back-end, then run every *.e2e.mjs file
-// against it in Debian's chromium at a phone viewport.
+// against it in Debian's chromium at a phone viewport. The server inherits the environment, so
+// DEMO_TODAY=YYYY-MM-DD sets the demo back-end's today.
 import { spawn } from 'node:child_process'
 import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -29,8 +30,13 @@ process.on('exit', stop)
 process.on('SIGINT', () => process.exit(130))
 process.on('SIGTERM', () => process.exit(143))
 
+// a server that stops before it answers (a port in use, a malformed DEMO_TODAY) ends the run at once
+let exited = null
+server.on('exit', (c) => (exited = c ?? 1))
+
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
+    if (exited !== null) throw new Error(`the preview server stopped (exit code ${exited})`)
     try {
       const r = await fetch(base + '/')
       if (r.ok) return

@@ -193,3 +193,45 @@ test('the invitation poster shows and downloads', async () => {
     assert.match(names[0], /^hb\d+\.svg$/)
   })
 })
+
+test('a video that cannot play: the player leaves full screen and the error modal is seen', async () => {
+  await demoReset()
+  await onPhone({ storage: await loggedInStorage('demo_agent', 'agent123') }, async (phone) => {
+    const { page } = phone
+    // the pool's videos at an address that answers something no player can read
+    const broken = `${BASE}/demo-img/video/broken.mp4`
+    await page.route(broken, (r) => r.fulfill({ contentType: 'video/mp4', body: 'this is not a video' }))
+    await page.route(/r=share-api\/default-share2/, async (route) => {
+      const reply = await route.fetch()
+      const body = await reply.json()
+      for (const item of body.data.dataList) if (item.shipin_36) item.shipin_36 = broken
+      await route.fulfill({ response: reply, json: body })
+    })
+    const tab = await openShareTab(page)
+    const video = tab.locator('.share-item video').first()
+    await video.waitFor()
+    assert.equal(await video.getAttribute('src'), broken)
+    await video.scrollIntoViewIfNeeded()
+    await page.evaluate(() => {
+      window.__fullScreen = []
+      document.addEventListener('fullscreenchange', () => window.__fullScreen.push(document.fullscreenElement?.tagName ?? null))
+    })
+    // the finger's play, on the player's play button: it goes full screen, and the error comes
+    const player = await video.boundingBox()
+    await video.tap({ position: { x: 24, y: player.height - 48 } })
+    const modal = page.locator('.van-dialog', { hasText: '视频地址无效或格式不支持' })
+    await modal.waitFor()
+    await page.waitForFunction(() => document.fullscreenElement === null && window.__fullScreen.at(-1) === null)
+    assert.equal(await page.evaluate(() => window.__fullScreen[0]), 'VIDEO', 'playing took the player full screen')
+    // the modal is the topmost thing where it is drawn, inside the screen
+    const box = await modal.boundingBox()
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 667 && box.x >= 0 && box.x + box.width <= 375, 'the modal is on screen')
+    const onTop = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.van-dialog'), { x: box.x + box.width / 2, y: box.y + box.height / 2 })
+    assert.ok(onTop, 'nothing covers the modal')
+    // once it has faded in
+    await page.waitForFunction(() => [...document.querySelectorAll('.van-dialog, .van-overlay')].every((el) => el.getAnimations().length === 0))
+    await phone.shot('share-video-error')
+    await modal.getByText('确定').tap()
+    await modal.waitFor({ state: 'hidden' })
+  })
+})

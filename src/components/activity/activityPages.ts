@@ -7,6 +7,7 @@ import { askOnRoute } from '@/api/linkRoute'
 import type { dataGroup, goodsItem, Num, pageData } from '@/api/types'
 import type { PagePath } from '@/config/pageTable'
 import { asList, asNumber, asRecord, asRecords, asText, isRecord } from '@/commonApi/reply'
+import { pictureSrc } from '@/utils/pictureAddress'
 
 /** One tab as the strip and the list need it (an `actNavItem` of the tab route). */
 export interface ActTab {
@@ -58,12 +59,15 @@ export function readActTabs(list: unknown): ActTab[] {
   return asRecords(list).map((t) => {
     const label = asText(t.act_title)
     const value = typeof t.value === 'number' ? t.value : asText(t.value)
-    return { act_title: label, title: label, askUrl: asText(t.askUrl), value, show_img: asText(t.show_img) }
+    return { act_title: label, title: label, askUrl: asText(t.askUrl), value, show_img: pictureSrc(t.show_img) }
   })
 }
 
-/** The activity lists' page: goods or groups under `dataList`, on the tab's route with `mid`. */
-const actPage = (tab: ActTab, page: number) => askOnRoute(tab.askUrl, (route) => apiIndexShouye({ page, mid: tab.value }, route))
+/**
+ * The activity lists' page: goods or groups under `dataList`, on the tab's route with `mid`; a tab
+ * without a route asks the operation's default one.
+ */
+const actPage = (tab: ActTab, page: number) => askOnRoute(tab.askUrl, (route) => apiIndexShouye({ page, mid: tab.value }, route), 'default')
 
 /**
  * The curated goods' page keeps only its "hdk11List" groups: on page 1 each replaces the rows, on
@@ -107,7 +111,8 @@ export const activityPages = {
     ...goodsPage,
     // the tabs always come from the default route, whatever `askUrl` the link carries
     tabs: (type) => apiCommonAskOne({ type }),
-    page: (tab, page) => askOnRoute(tab.askUrl, (route) => apiCommonAskOne({ page, cat_id: tab.value }, route)).then((r) => curatedPage(r, page)),
+    // the operation's default route is the tab list: a tab without a route of its own lists nothing
+    page: (tab, page) => askOnRoute(tab.askUrl, (route) => apiCommonAskOne({ page, cat_id: tab.value }, route), 'empty').then((r) => curatedPage(r, page)),
     titleFromLink: true,
     agentLine: false,
     tagLine: true,

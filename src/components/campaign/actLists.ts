@@ -3,7 +3,7 @@
 import { apiMyAct, noSubMenu, tqgAPi } from '@/api/menu'
 import type { flashSaleItem, goodsItem, Num } from '@/api/types'
 import { asList, asRecord, asText, isRecord } from '@/commonApi/reply'
-import { tbimg400 } from '@/mixins/pageBase'
+import { tbimg400 } from '@/composables/usePageBase'
 
 export type ActListKind = 'tqg' | 'actyanse' | 'myact'
 

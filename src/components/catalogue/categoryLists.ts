@@ -1,15 +1,16 @@
-// The three category lists differ only in what names the category, the route and its keys, the
-// control above the list, the card picture and the agent line; everything else is one screen.
+// The three category lists and the search results differ only in what names the list, the route
+// and its keys, the control above the list, the card picture, the agent line and the shop line;
+// everything else is one screen.
 import type { PagePath } from '@/config/pageTable'
 import type { Reply } from '@/api/request'
 import type { goodsItem, pageData } from '@/api/types'
 import { noSubMenu, subMenu } from '@/api/menu'
-import { searchMenu } from '@/api/search'
+import { searchMenu, searchTxt } from '@/api/search'
 import { numLists, type NumListPreset } from '@/components/lists/presets'
 
 /** What a list asks with: the category of the query, the `mid` the server settled, the order. */
 export interface CategoryAsk {
-  /** the query value naming the category (`mid`, `fatherId` or `ext_value`) */
+  /** the query value naming the category (`mid`, `fatherId` or `ext_value`), or the searched `title` */
   category: string
   /** the next request's `mid` */
   mid: string
@@ -18,8 +19,8 @@ export interface CategoryAsk {
 }
 
 export interface CategoryList {
-  /** the query key naming the category */
-  queryKey: 'mid' | 'fatherId' | 'ext_value'
+  /** the query key naming the category, or the search */
+  queryKey: 'mid' | 'fatherId' | 'ext_value' | 'title'
   /** `mid` of the first request */
   firstMid: (category: string) => string
   ask: (a: CategoryAsk, page: number) => Promise<Reply<pageData<goodsItem>>>
@@ -33,9 +34,14 @@ export interface CategoryList {
   picture: 'sent' | '400'
   /** the agent's estimate line on the cards */
   agentLine: boolean
+  /** the shop line under each card */
+  shop: boolean
 }
 
-export type CategoryPage = '/pages/subList/subList' | '/pages/subList2/subList2' | '/pages/subList3/subList3'
+export type CategoryPage = '/pages/subList/subList' | '/pages/subList2/subList2' | '/pages/subList3/subList3' | '/pages/searchTxt/searchTxt'
+
+/** The flags each search filter adds to a request, by the filter's index; the others are not sent. */
+const SEARCH_FILTERS: readonly { isq?: 1; ism?: 1 }[] = [{}, { isq: 1 }, { isq: 1, ism: 1 }, { ism: 1 }]
 
 export const categoryLists = {
   '/pages/subList/subList': {
@@ -48,6 +54,7 @@ export const categoryLists = {
     list: numLists.category,
     picture: 'sent',
     agentLine: false,
+    shop: false,
   },
   '/pages/subList2/subList2': {
     queryKey: 'fatherId',
@@ -60,6 +67,7 @@ export const categoryLists = {
     list: numLists.goods,
     picture: 'sent',
     agentLine: false,
+    shop: false,
   },
   '/pages/subList3/subList3': {
     queryKey: 'ext_value',
@@ -71,6 +79,20 @@ export const categoryLists = {
     list: numLists.goods,
     picture: '400',
     agentLine: true,
+    shop: false,
+  },
+  // the goods found for a title, narrowed by the filter menu
+  '/pages/searchTxt/searchTxt': {
+    queryKey: 'title',
+    firstMid: () => '',
+    ask: (a, page) => searchTxt({ page, title: a.category, sort: a.sort, ...SEARCH_FILTERS[a.sort - 1] }),
+    followsShowMid: false,
+    menu: ['全部', '只看券', '天猫+券', '只看天猫'],
+    sorts: true,
+    list: numLists.goods,
+    picture: '400',
+    agentLine: true,
+    shop: true,
   },
 } as const satisfies Record<CategoryPage & PagePath, CategoryList>
 

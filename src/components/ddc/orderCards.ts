@@ -3,7 +3,8 @@
 // where each line comes from.
 import type { Num, jdPoolOrder, jdSettleOrder, poolOrder, settleOrder } from '@/api/types'
 import { asRecord, asText } from '@/commonApi/reply'
-import { tbimg4 } from '@/mixins/pageBase'
+import { tbimg4 } from '@/composables/usePageBase'
+import { pictureSrc } from '@/utils/pictureAddress'
 
 /** `v == n` of the server's loose codes: 1 and "1" are the same; a missing value is none. */
 export function loose(v: unknown, n: number): boolean {
@@ -80,7 +81,7 @@ export function jdPoolView(row: jdPoolOrder): PoolView {
   return {
     id: row.id,
     // JD pictures are shown at their own address
-    img: shown(asRecord<{ imageUrl: string }>(row.goodsInfo).imageUrl),
+    img: pictureSrc(asRecord<{ imageUrl: string }>(row.goodsInfo).imageUrl),
     title: shown(row.skuName),
     price: shown(row.price),
     paid: shown(row.estimateCosPrice),
@@ -140,7 +141,7 @@ export function tbSettleView(row: settleOrder): SettleView {
 export function jdSettleView(row: jdSettleOrder): SettleView {
   const o = asRecord<NonNullable<jdSettleOrder['info']>>(row.info)
   return {
-    img: shown(asRecord<{ imageUrl: string }>(o.goodsInfo).imageUrl),
+    img: pictureSrc(asRecord<{ imageUrl: string }>(o.goodsInfo).imageUrl),
     title: shown(o.skuName),
     price: shown(o.price),
     paid: shown(o.estimateCosPrice),

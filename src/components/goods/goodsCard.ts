@@ -3,7 +3,7 @@
 // only where it differs.
 import type { compactGoodsItem, goodsItem } from '@/api/types'
 import { asText } from '@/commonApi/reply'
-import { tbimg4, tbimg400 } from '@/mixins/pageBase'
+import { tbimg4, tbimg400 } from '@/composables/usePageBase'
 
 /** Which regions of a card open its goods (see GoodsCard). */
 export type GoodsCardTaps = 'parts' | 'card' | 'rank' | 'foot'

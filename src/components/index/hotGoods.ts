@@ -1,6 +1,6 @@
 // What the hot-sales grid shows of a goods record: each block names its own picture field.
 import type { goodsItem } from '@/api/types'
-import { tbimg4 } from '@/mixins/pageBase'
+import { tbimg4 } from '@/composables/usePageBase'
 import type { HotGoods } from './HotGoodsGrid.vue'
 import { asText as text } from '@/commonApi/reply'
 

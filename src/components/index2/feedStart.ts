@@ -4,7 +4,7 @@
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { homeTab, pageLink, tabInitData } from '@/api/types'
 import { asId, asList, asRecord, asRecords, asText, ensureOk } from '@/commonApi/fields'
-import { isImageAddress } from '@/utils/pictureAddress'
+import { pictureSrc } from '@/utils/pictureAddress'
 
 /** Tab records without a label or a link still make a tab, so the strip matches what the server sent. */
 export function readTabs(list: unknown[]): homeTab[] {
@@ -70,8 +70,8 @@ export function askFeed(): FeedStart {
 export function askLeadPicture(reply: unknown): void {
   const first = asRecords(asRecord<{ list: unknown }>(asRecord<{ data: unknown }>(reply).data).list)[0]
   if (first?.t_type !== 'tvkSwiper') return
-  const src = asRecords(first.t_list)[0]?.img_src
-  if (!isImageAddress(src) || document.head.querySelector(`link[rel="preload"][href="${CSS.escape(src)}"]`)) return
+  const src = pictureSrc(asRecords(first.t_list)[0]?.img_src)
+  if (!src || document.head.querySelector(`link[rel="preload"][href="${CSS.escape(src)}"]`)) return
   const link = document.createElement('link')
   link.rel = 'preload'
   link.as = 'image'

@@ -1,4 +1,4 @@
-// Notices: the records both notice screens read, the groups they draw, and the link to one notice.
+// Notices: the records both notice pages read, the groups they draw, and the link to one notice.
 import type { dataGroup, tzNotice } from '@/api/types'
 import { asList, asText, asRecords } from '@/commonApi/reply'
 import { noticeUrl } from '@/common/links'

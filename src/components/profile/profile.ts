@@ -3,9 +3,7 @@
 import type { AddressChoice } from '@/kit'
 import type { upTouData } from '@/api/types'
 import { asRecord, isRecord } from '@/commonApi/reply'
-import { isImageAddress } from '@/utils/pictureAddress'
-
-export { isImageAddress }
+import { pictureSrc } from '@/utils/pictureAddress'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -43,5 +41,5 @@ export function uploadedAvatar(body: string): string | null {
   }
   if (!isRecord(reply) || (reply.status !== 0 && reply.status !== '0')) return null
   const { touxiang } = asRecord<upTouData>(reply.data)
-  return isImageAddress(touxiang) ? touxiang : null
+  return pictureSrc(touxiang) || null
 }

@@ -19,15 +19,6 @@ export function mediaForm(item: shareItem): MediaForm {
   return asText(item.shipin_36) ? 'video' : 'pictures'
 }
 
-/**
- * A picture or video address the page may load: http(s), one without its scheme ("//host/…", taken
- * with the page's own, as the goods page shows them), or the app's own origin.
- */
-export function mediaSrc(src: unknown): string {
-  const s = asText(src)
-  return /^https?:\/\//i.test(s) || s.startsWith('/') ? s : ''
-}
-
 /** The price box: the agent's own purchase link, behind a login test without modal. */
 export function buyShareItem(item: shareItem): void {
   if (!apiYz()) {

@@ -1,8 +1,8 @@
-// The avatar rule of every team row: a member without a picture shows the default avatar.
+// The avatar rule of every team row: a member without a picture of their own shows the default avatar.
 import type { teamUser } from '@/api/types'
-import { asRecord, asText } from '@/commonApi/reply'
-import { myDefaultTouXiang } from '@/common'
+import { asRecord } from '@/commonApi/reply'
+import { avatarSrc } from '@/utils/pictureAddress'
 
 export function teamAvatar(user: unknown): string {
-  return asText(asRecord<teamUser>(user).touxiang) || myDefaultTouXiang
+  return avatarSrc(asRecord<teamUser>(user).touxiang)
 }

@@ -4,7 +4,7 @@ import { privacyPolicyUrl, userAgreementUrl } from '@/config/settings'
 import { readStored } from '@/common/storage'
 import { safeDecode } from '@/utils/query'
 
-export type WebPageKind = 'privacy' | 'agreement' | 'about' | 'h5' | 'jdh5' | 'oneweb'
+export type WebPageKind = 'privacy' | 'agreement' | 'about' | 'h5' | 'jdh5' | 'oneweb' | 'buy'
 
 /** What a page knows when it reads its address. */
 export interface WebPageSource {
@@ -35,4 +35,6 @@ export const webPages: Record<WebPageKind, { address: (source: WebPageSource) =>
   jdh5: { address: () => readStored('jdh5') },
   // its web view stands even before an address is there (or when the read fails)
   oneweb: { address: () => readStored('oneweburl'), always: true },
+  // the buy page: the purchase link the hand-off stored
+  buy: { address: () => readStored('gmTaobaoUrl') },
 }

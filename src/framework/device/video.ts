@@ -2,7 +2,7 @@
 // browser allows it (iOS Safari only has its own video full screen).
 import { lockPortrait } from './orientation'
 
-type IosVideo = HTMLVideoElement & { webkitEnterFullscreen?: () => void }
+type IosVideo = HTMLVideoElement & { webkitEnterFullscreen?: () => void; webkitExitFullscreen?: () => void; webkitDisplayingFullscreen?: boolean }
 
 /** Takes a video to full screen, in portrait where the browser lets the page lock it; true once there. */
 export async function enterFullScreen(video: HTMLVideoElement): Promise<boolean> {
@@ -42,7 +42,14 @@ export async function playFullScreen(video: HTMLVideoElement): Promise<void> {
   await enterFullScreen(video)
 }
 
+/** Takes a video out of full screen (the page's or iOS's own); nothing when it is not there. */
+export function leaveFullScreen(video: HTMLVideoElement): void {
+  if (document.fullscreenElement === video) void document.exitFullscreen().catch(() => undefined)
+  const v = video as IosVideo
+  if (v.webkitDisplayingFullscreen) v.webkitExitFullscreen?.()
+}
+
 export function stopVideo(video: HTMLVideoElement): void {
   video.pause()
-  if (document.fullscreenElement === video) void document.exitFullscreen().catch(() => undefined)
+  leaveFullScreen(video)
 }

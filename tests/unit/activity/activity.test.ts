@@ -7,7 +7,7 @@ vi.mock('@/framework/device/clipboard', () => import('../../support/clipboard'))
 import ActivityScreen from '@/components/activity/ActivityScreen.vue'
 import GoodsCard from '@/components/goods/GoodsCard.vue'
 import { curatedPage, copyTextsOf } from '@/components/activity/activityPages'
-import { ANSWERED, ASK_FAILED, NOT_ASKED } from '@/composables/pagerCore'
+import { ASK_FAILED, NOT_ASKED } from '@/composables/pagerCore'
 import { demoFetch, heldAnswers, logIn, mountPage, okBody, pageBody, refusal, settle, dialogs, router, swipePager, clipboard } from '../../support'
 
 const { copied } = clipboard
@@ -100,7 +100,6 @@ describe('the routes tabs name', () => {
     ['//evil.test/x', 'refused'],
     ['act/list&t=1 2', 'refused'],
     ['act/list\t', 'refused'],
-    ['', 'none'],
   ])('%j is %s', async (askUrl, outcome) => {
     const held = heldAnswers()
     const { sent } = demoFetch({ 'my-act/nav-list': () => okBody({ listIndex: 0, list: [tab(0, { askUrl })] }), 'act/list': held.answer, 'my-act': held.answer })
@@ -114,13 +113,8 @@ describe('the routes tabs name', () => {
       return
     }
     expect(asked).toHaveLength(0)
-    if (outcome === 'refused') {
-      expect(vm.pagers.newsitems[0]!.firstAjax).toBe(ASK_FAILED)
-      expect(dialogs.titles()).toEqual(['Error: 链接有误'])
-    } else {
-      expect(vm.pagers.newsitems[0]!.firstAjax).toBe(ANSWERED)
-      expect(w.find('.pager-note--empty').text()).toBe('暂无更多数据')
-    }
+    expect(vm.pagers.newsitems[0]!.firstAjax).toBe(ASK_FAILED)
+    expect(dialogs.titles()).toEqual(['Error: 链接有误'])
   })
 })
 

@@ -7,7 +7,6 @@ import {
   goodsUrl,
   itemObjUrl,
   noticeUrl,
-  openGoods,
   pageLinkUrl,
   pageUrl,
   readItemObj,
@@ -16,7 +15,7 @@ import {
   type AppLink,
   type ItemObj,
 } from '@/common/links'
-import { myNavigateTo } from '@/common'
+import { myNavigateTo, openGoods } from '@/common'
 import { isPagePath } from '@/config/pageTable'
 import { parseQuery, splitUrl } from '@/utils/query'
 import { router } from '../../support'

@@ -6,9 +6,9 @@ import { flushPromises } from '@vue/test-utils'
 const quit = vi.fn()
 vi.mock('@/framework/device/quit', () => ({ quitApp: () => quit() }))
 
-import { CONSENT_TITLE, ConsentLayer, useConsent } from '@/components/useConsent'
+import { CONSENT_TITLE, ConsentLayer, useConsent } from '@/components/consent/useConsent'
 // fetched ahead, so the layer's on-demand load answers at once
-await import('@/components/ConsentLayer.vue')
+await import('@/components/consent/ConsentLayer.vue')
 import { mountPage, router } from '../../support'
 
 // a home page as far as the consent goes: the layer placed once asked, checked on every show

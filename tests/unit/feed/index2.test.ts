@@ -4,7 +4,7 @@ vi.mock('@/framework/router', () => import('../../support/router'))
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-import Index2 from '@/pages/index2/index2.vue'
+import Index2 from '@/components/index2/FeedScreen.vue'
 import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router, swipePager, settlePager } from '../../support'
 
 type Screen = { pagers: { newsitems: { title: string; firstAjax: string; loadingType: string; listData: unknown[]; triggered: boolean }[]; a_freshing: boolean; tabIndex: number; refresh(): Promise<void>; reachBottom(i?: number): Promise<void> } }
@@ -307,7 +307,7 @@ describe('home feed', () => {
 
 describe('home feed consent', () => {
   // the layer is fetched on demand: its first transform here (the popup and its styles) is slow
-  beforeAll(() => import('@/components/ConsentLayer.vue'), 20000)
+  beforeAll(() => import('@/components/consent/ConsentLayer.vue'), 20000)
   it('asks on show while nothing is stored; "同意" stores "yes"', async () => {
     localStorage.clear()
     const { vm } = await open()

@@ -3,7 +3,7 @@ vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 vi.mock('@/framework/router', () => import('../../support/router'))
 vi.mock('@/framework/device/browser', () => import('../../support/browser'))
 
-import Index2 from '@/pages/index2/index2.vue'
+import Index2 from '@/components/index2/FeedScreen.vue'
 import { launchRequests, sendLaunchRequests, LAUNCH_SENT } from '@/launch'
 import { askLeadPicture } from '@/components/index2/feedStart'
 import { updateApp } from '@/common'

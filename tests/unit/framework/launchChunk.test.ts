@@ -1,25 +1,14 @@
 // The launch's requests leave while the framework's code is still on its way, so nothing the
 // launch reaches may pull the framework in: no Vue, Pinia or Vant, no component, no router.
-import { existsSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { SRC, fileImports, importsIn } from '../../support/imports'
 
-const SRC = resolve(__dirname, '../../../src')
-
-/** The modules a file imports for their values (type-only imports cost nothing at run time). */
+/** The modules a piece of code imports for their values (type-only imports cost nothing at run time). */
 function valueImports(code: string): string[] {
-  const out: string[] = []
-  const re = /(?:\bimport\s+(?!type\s)(?:[^'"()]*?\sfrom\s*)?|\bexport\s+(?!type\s)[^'"]*?\sfrom\s*|\bimport\s*\(\s*)['"]([^'"]+)['"]/g
-  for (const m of code.matchAll(re)) out.push(m[1]!)
-  return out
-}
-
-/** A specifier as a file of src, or the package name it names. */
-function resolveSpec(spec: string, from: string): string {
-  if (!spec.startsWith('@/') && !spec.startsWith('.')) return spec
-  const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : resolve(dirname(from), spec)
-  for (const f of [base, base + '.ts', join(base, 'index.ts')]) if (existsSync(f) && /\.(ts|vue)$/.test(f)) return f
-  return base
+  return importsIn(code)
+    .filter((r) => !r.typeOnly)
+    .map((r) => r.spec)
 }
 
 /** Every module reached from a file, as paths relative to src or package names. */
@@ -31,8 +20,7 @@ function reached(entry: string): Set<string> {
     seen.add(name)
     if (!file.startsWith(SRC)) return
     // dynamic imports are loaded later, on demand
-    const code = readFileSync(file, 'utf8').replace(/\bimport\s*\(\s*['"][^'"]+['"]\s*\)/g, '')
-    for (const spec of valueImports(code)) walk(resolveSpec(spec, file))
+    for (const r of fileImports(file, { packages: true })) if (!r.typeOnly && !r.dynamic) walk(r.file)
   }
   walk(entry)
   return seen

@@ -10,7 +10,7 @@ vi.mock('@/framework/device/clipboard', () => ({
   },
 }))
 
-import { tbimg4, tbimg400, copyText } from '@/mixins/pageBase'
+import { tbimg4, tbimg400, copyText } from '@/composables/usePageBase'
 import { imgServiceHost } from '@/config/settings'
 import { useStore } from '@/store'
 import { dialogs } from '../../support'

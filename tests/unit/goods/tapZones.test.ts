@@ -7,17 +7,14 @@ import type { compactGoodsItem, goodsItem, loveItem } from '@/api/types'
 
 const opened: unknown[] = []
 const navigated: string[] = []
-vi.mock('@/common/links', async (original) => ({
-  ...(await original<typeof import('@/common/links')>()),
-  openGoods: (id: unknown) => opened.push(id),
-}))
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
+  openGoods: (id: unknown) => opened.push(id),
   myNavigateTo: (url: string) => navigated.push(url),
 }))
 
-const { default: RankCard } = await import('@/components/jx/RankCard.vue')
-const { default: LoveItem } = await import('@/components/love/LoveItem.vue')
+const { default: RankCard } = await import('@/components/selections/RankCard.vue')
+const { default: LoveItem } = await import('@/components/favourites/LoveItem.vue')
 const { default: TjGoods } = await import('@/components/detail/TjGoods.vue')
 const { default: MyDataList } = await import('@/components/index2/mydatalist.vue')
 

@@ -3,7 +3,7 @@ vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 vi.mock('@/framework/router', () => import('../../support/router'))
 import { nextTick } from 'vue'
 
-import OldIndex from '@/pages/index/index.vue'
+import OldIndex from '@/components/index/OldHomeScreen.vue'
 import { demoFetch, type Answer, type DemoFetch, type Sent, mountPage, dialogs, router, settle, okBody } from '../../support'
 
 interface Tab {

@@ -23,7 +23,7 @@ const order: commissionOrder = {
   dd2_15: '386201937465018274',
   cj_time_2: '2026-12-01 10:00:00',
   js_time_4: '2026-12-12 08:30:00',
-  gid_pic_7: '/img/g7.png',
+  gid_pic_7: 'http://img.test/g7.png',
   gid_title_8: '加厚冰丝速干运动裤',
   fk_qian_18: '12.50',
   js_qian_19: '10.00',
@@ -49,7 +49,7 @@ describe('the four order rows', () => {
   ] as [OrderRowKind, string[]][])('%s row: every value as sent', (kind, expected) => {
     const w = mount(OrderRow, { props: { order, kind } })
     expect(lines(w)).toEqual(expected)
-    expect(w.find('.order-row__pic').attributes('src')).toBe('/img/g7.png')
+    expect(w.find('.order-row__pic').attributes('src')).toBe('http://img.test/g7.png')
     // only the settled row has the rights block
     expect(rights(w).length > 0).toBe(kind === 'settled')
   })

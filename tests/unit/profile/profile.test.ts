@@ -497,10 +497,12 @@ describe('avatar upload', () => {
   })
 
   it.each([
-    ['{"status":0,"data":{"touxiang":"/demo-img/upload/a.png"}}', '/demo-img/upload/a.png'],
+    ['{"status":0,"data":{"touxiang":"/static/img/a.png"}}', '/static/img/a.png'],
     ['{"status":"0","data":{"touxiang":"http://img.example/a.png"}}', 'http://img.example/a.png'],
     ['{"status":0,"data":{"touxiang":"//img.example/a.png"}}', '//img.example/a.png'],
-    ['{"status":0,"data":{"touxiang":"https://img.example/a b.png"}}', null],
+    ['{"status":0,"data":{"touxiang":"https://img.example/a b.png"}}', 'https://img.example/a%20b.png'],
+    // a path of the app's origin other than its own pictures is no picture of the server's
+    ['{"status":0,"data":{"touxiang":"/demo-img/upload/a.png"}}', null],
     ['{"status":0,"data":{"touxiang":"javascript:alert(1)"}}', null],
     ['{"status":0,"data":{"touxiang":"data:image/svg+xml,<svg/>"}}', null],
     ['null', null],

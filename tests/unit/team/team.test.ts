@@ -31,26 +31,26 @@ async function emit(event: 'reachBottom' | 'pullDownRefresh') {
 const asked = (sent: { route: string; pairs: [string, string][] }[], route: string) => sent.filter((s) => s.route === route).map((s) => s.pairs)
 const notes = () => w.findAll('.pager-note').map((n) => n.text())
 
-const member = (username: string, tel?: string, touxiang = `/img/${username}.png`) => ({ touxiang, username, ...(tel === undefined ? {} : { tel }) })
+const member = (username: string, tel?: string, touxiang = `http://img.test/${username}.png`) => ({ touxiang, username, ...(tel === undefined ? {} : { tel }) })
 
 describe('the team lists', () => {
-  const members = [member('王小雨', '13912345678'), member('李晓明', ''), member('张佳琪', undefined, '')]
+  const members = [member('王小雨', '13912345678'), member('李晓明', ''), member('张佳琪', undefined, ''), member('赵一鸣', '', 'javascript:alert(1)')]
   const lists = [
     { path: '/pages/myusers/myusers', screen: MyUsers, title: '我的用户列表', route: 'my-dai-li/dl-user-list', shape: 'flat', records: members },
     { path: '/pages/ausers/ausers', screen: AUsers, title: '一级代理用户列表', route: 'my-dai-li/dl-a-list', shape: 'userInfo', records: members.map((m, i) => ({ id: i + 1, userInfo: m })) },
     { path: '/pages/busers/busers', screen: BUsers, title: '二级代理用户列表', route: 'my-dai-li/dl-b-list', shape: 'userInfo', records: members.map((m, i) => ({ id: i + 1, userInfo: m })) },
   ] as const
 
-  it.each(lists)('$path: "$title", $route, members $shape; "无" for no number, the default avatar for none', async ({ path, screen, title, route, records }) => {
+  it.each(lists)('$path: "$title", $route, members $shape; "无" for no number, the default avatar for none or a script link', async ({ path, screen, title, route, records }) => {
     const { sent } = demoFetch({ [route]: () => pageBody(1, 1, [...records]) })
     await open(screen, path)
     expect(ctx.title.value).toBe(title)
     expect(asked(sent, route)).toEqual([[['page', '1']]])
     const rows = w.findAll('.team-row')
-    expect(rows.map((r) => r.find('.team-row__name').text())).toEqual(['王小雨', '李晓明', '张佳琪'])
-    expect(rows.map((r) => r.find('.team-row__caption').text())).toEqual(['联系电话', '联系电话', '联系电话'])
-    expect(rows.map((r) => r.find('.team-row__tel').text())).toEqual(['13912345678', '无', '无'])
-    expect(rows.map((r) => r.find('img').attributes('src'))).toEqual(['/img/王小雨.png', '/img/李晓明.png', myDefaultTouXiang])
+    expect(rows.map((r) => r.find('.team-row__name').text())).toEqual(['王小雨', '李晓明', '张佳琪', '赵一鸣'])
+    expect(rows.map((r) => r.find('.team-row__caption').text())).toEqual(['联系电话', '联系电话', '联系电话', '联系电话'])
+    expect(rows.map((r) => r.find('.team-row__tel').text())).toEqual(['13912345678', '无', '无', '无'])
+    expect(rows.map((r) => r.find('img').attributes('src'))).toEqual(['http://img.test/王小雨.png', 'http://img.test/李晓明.png', myDefaultTouXiang, myDefaultTouXiang])
     expect(notes()).toEqual(['已到底底了'])
     await emit('reachBottom')
     expect(asked(sent, route)).toHaveLength(1)
@@ -181,13 +181,13 @@ describe('the grades page', () => {
 })
 
 describe('the invitee list', () => {
-  const invitee = (id: number, touxiang = `/img/${id}.png`) => ({ id, touxiang, username: `友${id}`, tel: `1380000000${id}`, sex: 2 })
+  const invitee = (id: number, touxiang = `http://img.test/${id}.png`) => ({ id, touxiang, username: `友${id}`, tel: `1380000000${id}`, sex: 2 })
 
-  it('draws each invitee as sent, the default avatar for none, and the line\'s end after one page', async () => {
-    const { sent } = demoFetch({ 'my-center2/yao-user-list': () => pageBody(1, 1, [invitee(1), invitee(2, '')]) })
+  it('draws each invitee as sent, the default avatar for none or a script link, and the line\'s end after one page', async () => {
+    const { sent } = demoFetch({ 'my-center2/yao-user-list': () => pageBody(1, 1, [invitee(1), invitee(2, ''), invitee(3, 'javascript:alert(1)')]) })
     await open(Invitees, '/pages/yaoqinglist/yaoqinglist')
-    expect(w.findAll('.invitee').map((r) => [r.find('.invitee__name').text(), r.find('.invitee__tel').text(), r.find('.invitee__sex').text()])).toEqual([['友1', '13800000001', '2'], ['友2', '13800000002', '2']])
-    expect(w.findAll('.invitee__avatar').map((i) => i.attributes('src'))).toEqual(['/img/1.png', myDefaultTouXiang])
+    expect(w.findAll('.invitee').map((r) => [r.find('.invitee__name').text(), r.find('.invitee__tel').text(), r.find('.invitee__sex').text()])).toEqual([['友1', '13800000001', '2'], ['友2', '13800000002', '2'], ['友3', '13800000003', '2']])
+    expect(w.findAll('.invitee__avatar').map((i) => i.attributes('src'))).toEqual(['http://img.test/1.png', myDefaultTouXiang, myDefaultTouXiang])
     expect(w.text()).toContain('已经加载全部数据')
     await emit('reachBottom')
     expect(asked(sent, 'my-center2/yao-user-list')).toEqual([[['page', '1']]])

@@ -70,7 +70,7 @@ describe('a topic page with top blocks', () => {
   })
 
   it('the tab lists scroll only once the page has scrolled by the top blocks\' height', async () => {
-    const { vm, ctx, w } = await openPinzhi([{ type: 'oneImg', t_obj: { src: 'x' } }, { type: 'xjg', list: [tile] }, nav(['A'])])
+    const { vm, ctx, w } = await openPinzhi([{ type: 'oneImg', t_obj: { src: 'http://img.test/one.jpg' } }, { type: 'xjg', list: [tile] }, nav(['A'])])
     const heights: Record<string, number> = { 'pz-oneimg': 120.7, 'pz-xjg': 200.6 }
     for (const [id, h] of Object.entries(heights)) {
       const el = w.find(`[id="${id}"]`).element as HTMLElement
