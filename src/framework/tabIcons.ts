@@ -36,11 +36,7 @@ export function tabIconSvg(name: string, on: boolean): string | undefined {
  * own document, or undefined for a path not drawn here (a picture file, drawn as an image).
  */
 export function tabIconMarkup(path: string): string | undefined {
-  if (markup.has(path)) return markup.get(path)
   const m = /(?:^|\/)static\/img\/tabBar\/([a-z]+)(-on)?\.png$/.exec(path)
   const paint = m?.[1] ? draw[m[1]] : undefined
-  const made = paint?.(m?.[2] ? ON : OFF, !!m?.[2])
-  markup.set(path, made)
-  return made
+  return paint?.(m?.[2] ? ON : OFF, !!m?.[2])
 }
-const markup = new Map<string, string | undefined>()
