@@ -5,7 +5,7 @@
 //  - first screen complete: every picture above the fold drawn;
 //  - the first goods card drawn with its picture;
 //  - blocking time (long tasks' share over 50 ms, from FCP to the end of the first screen);
-//  - first-screen JS + CSS as transferred (gzip), and where the first card's picture was asked
+//  - first-screen JS + CSS as transferred (gzip; what the page's HTML holds inline included), and where the first card's picture was asked
 //    among the pictures;
 //  - time and JS heap after scrolling one tab through 20 pages;
 //  - the same loads of a hand-written static page (tests/bench/static.html) drawing the same
@@ -152,13 +152,17 @@ async function oneLoad(cond, path, traced = false) {
   await page.goto(base + path, { waitUntil: 'commit' })
   await finished(cdp)
   const events = stopTrace ? await stopTrace() : null
-  const r = await page.evaluate(() => {
+  const r = await page.evaluate(async () => {
     const m = window.__bench
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
     const tbt = m.tasks.filter(([s]) => s + 0 >= fcp && s <= m.screen).reduce((n, [, d]) => n + Math.max(0, d - 50), 0)
     const res = performance.getEntriesByType('resource')
     const early = res.filter((e) => e.startTime <= m.screen)
-    const weight = early.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname)).reduce((n, e) => n + e.encodedBodySize, 0)
+    // the scripts and styles written into the page itself count too, as the server would gzip them
+    const served = new DOMParser().parseFromString(await (await fetch(location.href)).text(), 'text/html')
+    const inline = [...served.querySelectorAll('script:not([src]), style')].map((e) => e.textContent ?? '').join('')
+    const inlineGz = inline ? (await new Response(new Blob([inline]).stream().pipeThrough(new CompressionStream('gzip'))).arrayBuffer()).byteLength : 0
+    const weight = inlineGz + early.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname)).reduce((n, e) => n + e.encodedBodySize, 0)
     const fonts = early.filter((e) => /\.(woff2?|ttf)$/.test(new URL(e.name).pathname)).length
     // the pictures in the order they were asked, and where the first card's came
     const pics = res.filter((e) => e.initiatorType === 'img' || /\/demo-img\/|\.(png|jpe?g|webp|gif|svg)$/.test(new URL(e.name).pathname)).sort((a, b) => a.startTime - b.startTime)
