@@ -4,7 +4,7 @@
 // own campaign page, and an address that is not http(s) draws nothing.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { onPhone, demoReset, demoFault, BASE, loggedInStorage, onPage, slideIn, waitForToast, scrollToEnd } from './harness.mjs'
+import { onPhone, demoReset, demoFault, BASE, loggedInStorage, onPage, slideIn, waitForToast, scrollToEnd, settledBox } from './harness.mjs'
 
 const HOME = `.fw-page${onPage('/pages/index/index')}`
 const CAMPAIGN_PAGE = `${BASE}/static/h5/campaign.html`
@@ -126,8 +126,8 @@ test('the flash-sale and activity lists draw their tabs and page to their end; t
       // the strip pins to the top once the header has scrolled away
       const scroll = list.locator('.fw-page__scroll')
       await scroll.evaluate((el) => el.scrollTo(0, 600))
-      await page.waitForTimeout(100)
-      const [stripTop, scrollTop] = await Promise.all([list.locator('.act-list__strip').boundingBox(), scroll.boundingBox()])
+      await list.locator('.act-list__strip.is-fixed').waitFor()
+      const [stripTop, scrollTop] = [await settledBox(list.locator('.act-list__strip')), await settledBox(scroll)]
       assert.ok(Math.abs(stripTop.y - scrollTop.y) < 1, 'the strip is pinned')
       assert.match(await list.locator('.act-list__strip').getAttribute('class'), /is-fixed/)
       if (name === 'tqg') await shots(phone, 'tqg-pinned')

@@ -3,7 +3,7 @@
 // the end and pulling down; the requests carry their keys in order.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { onPhone, demoReset, onPage, slideIn, pullAt, CONSENTED, BASE } from './harness.mjs'
+import { onPhone, demoReset, onPage, slideIn, pullAt, CONSENTED, BASE, settledBox } from './harness.mjs'
 
 const SESSION = new Set(['mat', 'dh', 'loginWhere', 'loginAppId', 've'])
 
@@ -73,10 +73,10 @@ test('the category tab opens a category with its sub-category strip: tabs, pagin
     assert.deepEqual(sent.at(-1), [['fatherId', '16'], ['page', '1'], ['mid', '162']])
     await pageToEnd(page, path, '.kit-loading-line', '已经加载全部数据')
     await scrollArea(page, path).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(200)
+    await screen(page, path).locator('.cat-list__strip--stuck').waitFor()
+    const strip = await settledBox(screen(page, path).locator('.cat-list__strip'))
     assert.equal(await screen(page, path).locator('.cat-list__strip--stuck').count(), 1, 'the strip holds under the title bar')
-    const strip = await screen(page, path).locator('.cat-list__strip').boundingBox()
-    const bar = await page.locator('.fw-titlebar').last().boundingBox()
+    const bar = await settledBox(page.locator('.fw-titlebar').last())
     assert.ok(Math.abs(strip.y - (bar.y + bar.height)) < 2, 'right under the title bar')
     await phone.shot('sublist2-end')
 

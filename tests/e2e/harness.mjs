@@ -48,8 +48,14 @@ after(async () => {
   await Promise.all([...browsers].map((b) => b.close().catch(() => undefined)))
 })
 
-/** Starts chromium with a 375×667 touch page; `done()` closes it and asserts no errors. */
-export async function openPhone({ storage } = {}) {
+/** How many times slower than this machine the phones' CPU runs by default (E2E_CPU_SLOWDOWN, 1). */
+export const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN) || 1
+
+/**
+ * Starts chromium with a 375×667 touch page; `done()` closes it and asserts no errors.
+ * `cpuSlowdown` runs the page's CPU that many times slower, as a slow phone.
+ */
+export async function openPhone({ storage, cpuSlowdown = CPU_SLOWDOWN } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -73,6 +79,7 @@ export async function openPhone({ storage } = {}) {
     }, storage)
   }
   const page = await context.newPage()
+  if (cpuSlowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
   const errors = []
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))
   page.on('console', (m) => {
@@ -145,6 +152,47 @@ export async function tapMeTab(page) {
 export async function openMeTab(page) {
   await openApp(page)
   return tapMeTab(page)
+}
+
+/**
+ * Waits until the layout around an element has stopped moving: its box and the scroll offsets
+ * and heights of everything it lies in are the same over two animation frames (a list still
+ * being drawn, a picture or a style sheet arriving, a slide or a scroll under way all change
+ * one of them). Answers the box, in the page's coordinates like `boundingBox()`.
+ */
+export async function settledBox(locator) {
+  await locator.waitFor()
+  return locator.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
+    const read = () => {
+      const r = el.getBoundingClientRect()
+      const around = []
+      for (let p = el.parentElement; p; p = p.parentElement) around.push(p.scrollTop, p.scrollLeft, p.scrollHeight)
+      return JSON.stringify([r.x, r.y, r.width, r.height, around])
+    }
+    let last = read()
+    let same = 0
+    // a bound for a layout that never settles (an endless animation), not a wait
+    for (let i = 0; i < 1200 && same < 2; i++) {
+      await frame()
+      const now = read()
+      same = now === last ? same + 1 : 0
+      last = now
+    }
+    if (same < 2) throw new Error('the layout around the element kept moving')
+    const r = el.getBoundingClientRect()
+    return { x: r.x, y: r.y, width: r.width, height: r.height }
+  })
+}
+
+/**
+ * A finger tap in the middle of an element once the layout around it has stopped moving.
+ * Playwright's own tap scrolls the element's scroll areas when a first attempt misses (a button
+ * fading in over it, a slide under way), which would move a list a test wants to find as it was.
+ */
+export async function fingerTap(page, locator) {
+  const box = await settledBox(locator)
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
 }
 
 /** Lets a pushed page finish sliding in (and a slow machine's slide too). */

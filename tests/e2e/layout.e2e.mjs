@@ -2,7 +2,7 @@
 // from the server, tap zones, titles that wrap, the TOP button and page slides.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { openPhone, demoFault, demoReset, BASE, CONSENTED, loggedInStorage, pullAt } from './harness.mjs'
+import { openPhone, demoFault, demoReset, BASE, CONSENTED, loggedInStorage, pullAt, settledBox } from './harness.mjs'
 
 /** a phone for one test, closed even when the test fails */
 async function withPhone(opts, fn) {
@@ -39,8 +39,7 @@ test('a pull anywhere on a failed or an empty favourites list reloads it', async
     await page.locator('[data-page="/pages/me/me"] .me-cell', { hasText: '我的收藏' }).tap()
     const love = page.locator('[data-page="/pages/love/love"]')
     await love.locator('.pager-note--first', { hasText: '请求异常' }).waitFor()
-    await page.waitForTimeout(400)
-    const note = await love.locator('.pager-note').boundingBox()
+    const note = await settledBox(love.locator('.pager-note'))
     assert.ok(MIDDLE.y > note.y + note.height + 100, 'the pull starts well under the failure text')
 
     await pullAt(page, MIDDLE.x, MIDDLE.y, 200)
@@ -64,10 +63,9 @@ test('a pull anywhere on a failed home-feed tab reloads it', async () => {
     await page.goto(BASE + '/')
     const pane = page.locator('.feed-tabs__swipe > .kit-pager__pane').first()
     await pane.getByText('请求异常').waitFor()
-    await page.waitForTimeout(1200)
-    const box = await pane.locator('.tab-pane__scroll').boundingBox()
+    const box = await settledBox(pane.locator('.tab-pane__scroll'))
     const y = box.y + box.height * 0.7
-    assert.ok(y > (await pane.getByText('请求异常').boundingBox()).y + 100)
+    assert.ok(y > (await settledBox(pane.getByText('请求异常'))).y + 100)
     await pullAt(page, box.x + box.width / 2, y, 320)
     await pane.locator('.goods-card').first().waitFor({ timeout: 5000 })
     forgetStatusErrors(phone)
@@ -86,13 +84,13 @@ test('the search results keep their filter bar at the top while the results scro
     const results = page.locator('[data-page="/pages/searchTxt/searchTxt"]')
     await results.locator('.goods-grid__item').nth(6).waitFor()
     const scroll = results.locator('.fw-page__scroll')
-    const boxTop = (await scroll.boundingBox()).y
-    const barTop = async () => (await results.locator('.menu-bar').boundingBox()).y
+    const boxTop = (await settledBox(scroll)).y
+    const barTop = async () => (await settledBox(results.locator('.menu-bar'))).y
     assert.equal(await barTop(), boxTop)
     await scroll.evaluate((el) => (el.scrollTop = 900))
-    await page.waitForTimeout(200)
+    const afterScroll = await barTop()
     assert.equal(await scroll.evaluate((el) => el.scrollTop), 900)
-    assert.equal(await barTop(), boxTop, 'the bar stays under the title bar')
+    assert.equal(afterScroll, boxTop, 'the bar stays under the title bar')
     // and it is drawn over the cards, which pass under it
     const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.menu-bar') !== null, [187, boxTop + 10])
     assert.ok(hit, 'the bar is on top')

@@ -5,7 +5,7 @@ import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { existsSync } from 'node:fs'
 import {
-  BASE, ME, assertFingerSized, countRequests, demoFault, demoReset, loggedInStorage, onPage, onPhone, openMeTab, pull, scrollToEnd, slideIn, toastText,
+  BASE, ME, assertFingerSized, countRequests, demoFault, demoReset, fingerTap, loggedInStorage, onPage, onPhone, openMeTab, pull, scrollToEnd, slideIn, toastText,
 } from './harness.mjs'
 
 const WIDTHS = [360, 375, 412]
@@ -30,21 +30,6 @@ async function poolTitle(storage) {
 
 async function allowClipboard(phone) {
   await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE })
-}
-/**
- * A finger tap where the element stands once it has stopped moving. (Playwright's own tap may
- * scroll an overflow-hidden swiper sideways while it waits for an element in a transition.)
- */
-async function fingerTap(page, locator) {
-  await locator.waitFor()
-  let box = await locator.boundingBox()
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(50)
-    const now = await locator.boundingBox()
-    if (now.x === box.x && now.y === box.y && now.width === box.width) break
-    box = now
-  }
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
 }
 
 /** Two quick finger taps on the same spot while the route's answer is held back a second. */

@@ -30,18 +30,27 @@ process.on('exit', stop)
 process.on('SIGINT', () => process.exit(130))
 process.on('SIGTERM', () => process.exit(143))
 
-// a server that stops before it answers (a port in use, a malformed DEMO_TODAY) ends the run at once
+// The tests talk only to the server started here. A server that stops before it answers (a port
+// in use, a malformed DEMO_TODAY) ends the run at once; and an answer counts only once this one
+// has said it listens: on a shared machine the port may be held by someone else's server (another
+// build, a demo back-end whose state other tests change), which answers at once.
 let exited = null
-server.on('exit', (c) => (exited = c ?? 1))
+server.on('exit', (code, signal) => (exited = signal ?? code ?? 1))
+let said = ''
+server.stdout.on('data', (chunk) => {
+  if (said.length < 4096) said += chunk
+})
 
 async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    if (exited !== null) throw new Error(`the preview server stopped (exit code ${exited})`)
-    try {
-      const r = await fetch(base + '/')
-      if (r.ok) return
-    } catch {
-      // not yet listening
+  for (let i = 0; i < 150; i++) {
+    if (exited !== null) throw new Error(`the preview server stopped (${exited}), for the reason it gave above (a port in use: set E2E_PORT to a free one)`)
+    if (said.includes(`:${port}/`)) {
+      try {
+        const r = await fetch(base + '/')
+        if (r.ok) return
+      } catch {
+        // not yet answering
+      }
     }
     await new Promise((r) => setTimeout(r, 200))
   }
