@@ -5,7 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoApi } from './demo-api/vite-plugin.ts'
 import { rpxPlugin } from './src/framework/rpx-postcss.ts'
-import { preloadPage, compileAhead } from './src/framework/preload-plugin.ts'
+import { preloadPage, compileAhead, inlineScript, inlineIcon } from './src/framework/preload-plugin.ts'
 import { controlDeps } from './src/framework/controlDeps.ts'
 
 // one resolver for the per-component imports and for the dev server's list of what to bundle ahead
@@ -21,6 +21,9 @@ export default defineConfig({
     preloadPage('src/shell.ts', 'src/pages/index2/index2.vue'),
     // the chunks of the first screen are compiled while they stream in
     compileAhead('launch', 'feed', 'shell'),
+    // the launch's requests leave from the page itself, as it is parsed
+    inlineScript('src/launchEarly.ts'),
+    inlineIcon(),
   ],
   resolve: {
     alias: {

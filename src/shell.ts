@@ -1,6 +1,6 @@
-// The app's start, in steps that are each a task of their own so that none holds the first screen
-// for long: the store and the launch (binding to the requests the entry already sent), creating
-// the app, mounting the frame, opening the first page.
+// The app's start, in tasks so that none holds the first screen for long: the store, the launch
+// (binding to the requests the page already sent), creating the app and mounting the frame; then
+// opening the first page, whose screen is drawn in a task of its own.
 import { createApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import App from './App.vue'
@@ -17,7 +17,6 @@ export async function startShell(): Promise<void> {
   const pinia = createPinia()
   setActivePinia(pinia)
   onAppLaunch()
-  await nextTask()
   const app = createApp(App)
   app.use(pinia)
   // the entry page's code comes with the shell; every other screen's from the table, on demand
@@ -25,7 +24,6 @@ export async function startShell(): Promise<void> {
   registerScreenTable(() => import('@/framework/screens').then((m) => m.screenLoaders()))
   enableHistory()
   onFirstScreen(firstScreenDrawn)
-  await nextTask()
   app.mount('#app')
   await nextTask()
   reLaunch('/' + appConfig.entryPagePath)

@@ -1,5 +1,6 @@
 // The app's identity, entry page, window defaults, tab bar and time-outs.
 import { pageTable } from './pageTable'
+import { appIdentity } from './appIdentity'
 
 export interface TabItem {
   pagePath: string
@@ -9,11 +10,7 @@ export interface TabItem {
 }
 
 export const appConfig = {
-  name: '栎果集',
-  versionName: '1.5.3',
-  versionCode: 153,
-  description: '帮你解决选品难，产品对比难的问题',
-  entryPagePath: 'pages/index2/index2',
+  ...appIdentity,
   pages: pageTable.map((r) => r.path.slice(1)),
   window: {
     navigationBarTitleText: '栎果集',
@@ -36,6 +33,5 @@ export const appConfig = {
       { pagePath: 'pages/me/me', text: '我的', iconPath: 'static/img/tabBar/user.png', selectedIconPath: 'static/img/tabBar/user-on.png' },
     ] satisfies TabItem[],
   },
-  networkTimeout: { request: 60000, uploadFile: 60000, downloadFile: 60000, connectSocket: 60000 },
   redBarColor: '#FF3E3E',
 } as const

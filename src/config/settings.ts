@@ -15,16 +15,16 @@ export const apiVersionMarker = '&ve=2'
 const ownPage = (path: string): string => new URL(path, globalThis.location?.href ?? 'http://localhost/').href
 
 /** The privacy policy shown by "/pages/quanxian/quanxian". */
-export const privacyPolicyUrl: string = import.meta.env?.VITE_PRIVACY_POLICY_URL || ownPage('/static/h5/privacy.html?v=1')
+export const privacyPolicyUrl: string = import.meta.env?.VITE_PRIVACY_POLICY_URL || /* @__PURE__ */ ownPage('/static/h5/privacy.html?v=1')
 
 /** The user agreement shown by "/pages/quanxian2/quanxian2". */
-export const userAgreementUrl: string = import.meta.env?.VITE_USER_AGREEMENT_URL || ownPage('/static/h5/agreement.html?v=1')
+export const userAgreementUrl: string = import.meta.env?.VITE_USER_AGREEMENT_URL || /* @__PURE__ */ ownPage('/static/h5/agreement.html?v=1')
 
 /** The service's about page, which the settings screen leaves under "h5AboutUrl". */
-export const aboutPageUrl: string = import.meta.env?.VITE_ABOUT_PAGE_URL || ownPage('/static/h5/about.html')
+export const aboutPageUrl: string = import.meta.env?.VITE_ABOUT_PAGE_URL || /* @__PURE__ */ ownPage('/static/h5/about.html')
 
 /** The agent team's rights page, which the grades page leaves under "h5AboutUrl". */
-export const teamRightsUrl: string = import.meta.env?.VITE_TEAM_RIGHTS_URL || ownPage('/static/h5/qy.html?v=444')
+export const teamRightsUrl: string = import.meta.env?.VITE_TEAM_RIGHTS_URL || /* @__PURE__ */ ownPage('/static/h5/qy.html?v=444')
 
 /** The support contacts the account cancellation screen offers before the user leaves. */
 export const supportQQ: string = import.meta.env?.VITE_SUPPORT_QQ || '800123456'

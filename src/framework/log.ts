@@ -3,6 +3,8 @@ type Listener = (line: string) => void
 const listeners = new Set<Listener>()
 const toConsole = Boolean(import.meta.env?.DEV) && import.meta.env?.MODE !== 'test'
 
+/** A line for development; call it as `if (import.meta.env?.DEV) devLog(...)` where the lines would
+ * weigh on the start's code (a build leaves the call and its text out). */
 export function devLog(where: string, message: string): void {
   const line = `[${where}] ${message}`
   listeners.forEach((l) => l(line))

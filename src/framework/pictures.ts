@@ -1,11 +1,12 @@
 // Pictures asked in the order a user sees them. `v-pic="src"` gives an <img> its address only when
 // it comes near the visible part of its scroll area (the closest `data-pic-area` ancestor), and only
-// while that area is on screen: a tab pane that is not shown holds its pictures. At start the
-// pictures on screen come first; those just out of sight wait until `openAhead()` (called once the
-// first screen's pictures are in), the screen's lead pictures (`v-pic:lead`, the first goods cards:
-// the first few of each area) ahead of the rest. Outside an area, or where the browser cannot tell
-// what is visible, the address is set at once (and loaded lazily by the browser). An address that
-// is no picture address (`pictureSrc`) is never set: the <img> stays empty.
+// while that area is on screen: a tab pane that is not shown holds its pictures. The pictures on
+// screen come first, then the area's lead pictures (`v-pic:lead`, the first goods cards: the first
+// few of each area), as a hand-written page would ask them; at start the others just out of sight
+// wait until `openAhead()` (called once the first screen's pictures are in). Outside an area, or
+// where the browser cannot tell what is visible, the address is set at once (and loaded lazily by
+// the browser). An address that is no picture address (`pictureSrc`) is never set: the <img> stays
+// empty.
 import type { Directive } from 'vue'
 import { pictureSrc } from '@/utils/pictureAddress'
 
@@ -49,13 +50,14 @@ function show(img: HTMLImageElement, area?: Area): void {
   if (src !== undefined) setSrc(img, src)
 }
 
-/** Gives the waiting pictures of an area their addresses: those on screen, then the leads, then the near ones. */
+/** Gives the waiting pictures of an area their addresses: those on screen, then the leads, then (once
+ * the first screen is in) the near ones. */
 function pump(area: Area): void {
   if (area.held) return
   const list = [...area.waiting]
   for (const [img, seen] of list) if (seen === 'visible') show(img, area)
-  if (!ahead) return
   for (const [img] of list) if (img.dataset.picLead !== undefined && area.waiting.has(img)) show(img, area)
+  if (!ahead) return
   for (const [img, seen] of list) if (seen === 'near' && area.waiting.has(img)) show(img, area)
 }
 
@@ -91,12 +93,26 @@ function areaOf(root: Element): Area {
   return area
 }
 
+/**
+ * Gives the pictures of an area that are on screen (and its lead pictures) their addresses now,
+ * from the layout as it stands, instead of after the next frame: for a screen just drawn whose
+ * layout has been worked out already.
+ */
+export function showOnScreen(root: Element): void {
+  const area = areas.get(root)
+  if (!area || area.held || !area.waiting.size) return
+  const box = root.getBoundingClientRect()
+  for (const img of area.waiting.keys()) {
+    const r = img.getBoundingClientRect()
+    if (r.width > 0 && r.bottom > box.top && r.top < box.bottom && r.right > box.left && r.left < box.right) area.waiting.set(img, 'visible')
+  }
+  pump(area)
+}
+
 /** Lets the pictures out of sight through (once the first screen's pictures are in). */
 export function openAhead(): void {
   if (ahead) return
   ahead = true
-  // the lead pictures of every area before the near ones of any
-  for (const area of early) if (!area.held) for (const [img] of [...area.waiting]) if (img.dataset.picLead !== undefined) show(img, area)
   early.forEach(pump)
   early.clear()
 }
@@ -127,7 +143,8 @@ function place(img: HTMLImageElement, lead: boolean): void {
   }
   area.waiting.set(img, 'far')
   area.io.observe(img)
-  if (ahead && img.dataset.picLead !== undefined) pump(area)
+  // a lead picture is asked as soon as it is drawn
+  if (img.dataset.picLead !== undefined) pump(area)
 }
 
 function forget(img: HTMLImageElement): void {

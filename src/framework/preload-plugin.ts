@@ -2,7 +2,9 @@
 // import, and their styles) are announced in index.html (with the same credentials mode as the
 // loads that follow, so nothing is fetched twice) so the browser fetches it alongside the
 // app's own code instead of after it.
-import type { Plugin } from 'vite'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import type { Plugin, ResolvedConfig } from 'vite'
 
 interface ChunkLike {
   type: 'chunk'
@@ -74,6 +76,81 @@ export function compileAhead(...names: string[]): Plugin {
           // first in the file, before anything the build put at its head
           if (!c.code.startsWith(HINT)) c.code = HINT + c.code
         }
+      },
+    },
+  }
+}
+
+/**
+ * Build step: a module of the app bundled on its own into a classic script put inline first in
+ * index.html's head, so that it runs as the page is parsed (before the stylesheets and the app's
+ * own code are in), as a hand-written page's script would. For the launch's requests. The page's
+ * preload links (the chunks the entry and the first page import, their styles) are made by the
+ * script after it ran instead of standing in the head: the browser would ask every one of them
+ * before running any script of the page.
+ */
+export function inlineScript(entry: string): Plugin {
+  let config: ResolvedConfig
+  return {
+    name: 'inline-start-script',
+    apply: 'build',
+    configResolved(c) {
+      config = c
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const { build } = await import('vite')
+        const out = await build({
+          configFile: false,
+          logLevel: 'warn',
+          root: config.root,
+          mode: config.mode,
+          envDir: config.envDir,
+          resolve: { alias: config.resolve.alias },
+          define: config.define,
+          build: {
+            write: false,
+            emptyOutDir: false,
+            target: config.build.target,
+            minify: true,
+            lib: { entry, formats: ['iife'], name: 'launchEarly', fileName: () => 'launch-early.js' },
+          },
+        })
+        const chunk = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : [])).find((c) => c.type === 'chunk')
+        if (!chunk || chunk.type !== 'chunk') throw new Error(`inline script: nothing built from ${entry}`)
+        // an inline script ends at the first "</script": none may appear in its text
+        const links: [string, string][] = []
+        const rest = html.replace(/[ \t]*<link rel="(modulepreload|preload)"(?: as="style")? crossorigin(?:="")? href="([^"]+)">\n?/g, (_m, rel: string, href: string) => {
+          if (!links.some(([, h]) => h === href)) links.push([rel, href])
+          return ''
+        })
+        const preload = links.length
+          ? `;${JSON.stringify(links)}.forEach(function(a){var l=document.createElement('link');l.rel=a[0];if(a[0]==='preload')l.as='style';l.crossOrigin='';l.href=a[1];document.head.appendChild(l)});`
+          : ''
+        const code = (chunk.code.trim() + preload).replace(/<\/(script)/gi, '<\\/$1')
+        return { html: rest, tags: [{ tag: 'script', children: code, injectTo: 'head-prepend' as const }] }
+      },
+    },
+  }
+}
+
+/** Build step: the page icon named in index.html is put inline as data (no request at start). */
+export function inlineIcon(): Plugin {
+  let config: ResolvedConfig
+  return {
+    name: 'inline-page-icon',
+    apply: 'build',
+    configResolved(c) {
+      config = c
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        return html.replace(/(<link rel="icon"[^>]*href=")\/([^"]+\.png)"/, (_m, head: string, file: string) => {
+          const bytes = readFileSync(join(config.publicDir, file))
+          return `${head}data:image/png;base64,${bytes.toString('base64')}"`
+        })
       },
     },
   }

@@ -39,7 +39,7 @@ nav.stack = reactive([]) as PageEntry[]
 export function registerScreens(loaders: Record<string, PageLoader | Component>): void {
   for (const [path, loader] of Object.entries(loaders)) {
     if (!pageRow(path)) {
-      devLog('router', `screen ${path} is not in the page table`)
+      if (import.meta.env?.DEV) devLog('router', `screen ${path} is not in the page table`)
       continue
     }
     const component = typeof loader === 'function' ? defineAsyncComponent(() => firstLoad(loader as PageLoader)) : loader
@@ -123,7 +123,7 @@ function resolve(url: string): Resolved | null {
   // a tab whose screen is not built yet shows an empty page
   const component = screens.get(path) ?? (row ? tableScreen(path) : undefined) ?? (row?.tab ? EmptyScreen : undefined)
   if (!row || !component) {
-    devLog('router', row ? `page ${path} is not built yet` : 'refused a link that is not a page of the app')
+    if (import.meta.env?.DEV) devLog('router', row ? `page ${path} is not built yet` : 'refused a link that is not a page of the app')
     return null
   }
   return { row, component, path, rawQuery }
@@ -237,7 +237,7 @@ export function navigateBack(delta = 1): void {
 export function switchTab(url: string): boolean {
   const r = resolve(url)
   if (!r || !isTabPath(r.path)) {
-    if (r) devLog('router', `${r.path} is not a tab page`)
+    if (r && import.meta.env?.DEV) devLog('router', `${r.path} is not a tab page`)
     return false
   }
   const before = visiblePage()

@@ -1,4 +1,5 @@
-// The tab bar's own icons as SVG drawings, so the bar costs no request at start. Each stands for
+// The tab bar's own icons as SVG drawings, so the bar costs no request at start and no picture
+// document to draw (the bar draws them as markup of its own). Each stands for
 // the picture file of the same name under static/img/tabBar (the files the config names, which
 // scripts/images/frame.mjs renders from these same drawings); a path with no drawing here is shown
 // from its file.
@@ -30,16 +31,12 @@ export function tabIconSvg(name: string, on: boolean): string | undefined {
   return paint && `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${paint(on ? ON : OFF, on)}</svg>`
 }
 
-const cache = new Map<string, string>()
-
-/** The drawing of a tab bar icon path as an image address, or undefined for a path not drawn here. */
-export function tabIconData(path: string): string | undefined {
+/**
+ * The drawing of a tab bar icon path as the inner markup of a 24×24 `<svg>` that the bar puts in its
+ * own document, or undefined for a path not drawn here (a picture file, drawn as an image).
+ */
+export function tabIconMarkup(path: string): string | undefined {
   const m = /(?:^|\/)static\/img\/tabBar\/([a-z]+)(-on)?\.png$/.exec(path)
-  const svg = m?.[1] ? tabIconSvg(m[1], !!m[2]) : undefined
-  if (!svg) return undefined
-  const hit = cache.get(path)
-  if (hit) return hit
-  const uri = 'data:image/svg+xml,' + encodeURIComponent(svg)
-  cache.set(path, uri)
-  return uri
+  const paint = m?.[1] ? draw[m[1]] : undefined
+  return paint?.(m?.[2] ? ON : OFF, !!m?.[2])
 }

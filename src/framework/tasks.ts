@@ -7,8 +7,23 @@ interface TaskScheduler {
 }
 
 export function nextTask(): Promise<void> {
+  return taskAt('user-visible')
+}
+
+/** The next task ahead of the ordinary ones (the rest of what the user waits for, such as the
+ * first screen drawn in a few tasks); frames are still drawn in between. */
+export function urgentTask(): Promise<void> {
+  return taskAt('user-blocking')
+}
+
+/** The next task behind all the others queued (pictures coming in, frames): for drawing out of sight. */
+export function laterTask(): Promise<void> {
+  return taskAt('background')
+}
+
+function taskAt(priority: 'user-blocking' | 'user-visible' | 'background'): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler
-  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority: 'user-visible' })
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority })
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
 

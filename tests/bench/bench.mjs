@@ -5,22 +5,28 @@
 //  - first screen complete: every picture above the fold drawn;
 //  - the first goods card drawn with its picture;
 //  - blocking time (long tasks' share over 50 ms, from FCP to the end of the first screen);
-//  - first-screen JS + CSS as transferred (gzip), and where the first card's picture was asked
+//  - first-screen JS + CSS as transferred (gzip; what the page's HTML holds inline included), and where the first card's picture was asked
 //    among the pictures;
 //  - time and JS heap after scrolling one tab through 20 pages;
 //  - the same loads of a hand-written static page (tests/bench/static.html) drawing the same
-//    first tab from the same replies, as the yardstick.
+//    first tab from the same replies, as the yardstick, each back to back with the app's, and
+//    the app's figures as a share of the page's;
+//  - traced starts at 4× CPU with a fast link (tests/bench/trace.mjs): when the entry script ran
+//    and the first requests and picture left, and the main thread's split up to the first screen.
 // Run: npm run bench (builds first). BENCH_DIST / BENCH_PORT / BENCH_RUNS / BENCH_ONLY override the defaults;
-// BENCH_STATIC=0 leaves the static page out.
+// BENCH_STATIC=0 leaves the static page out; BENCH_TRACES (3) is how many starts are traced.
 import { spawn, execSync } from 'node:child_process'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
+import { startTrace, readTrace } from './trace.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 const dist = process.env.BENCH_DIST || join(root, 'dist')
 const port = Number(process.env.BENCH_PORT || 4460)
 const runs = Number(process.env.BENCH_RUNS || 7)
+const traces = Number(process.env.BENCH_TRACES ?? 3)
+const STATIC = '/__static.html'
 const base = `http://127.0.0.1:${port}`
 const PAGES = 20
 const VIEW = { width: 375, height: 667 }
@@ -110,6 +116,13 @@ async function phone({ cpu = 1, net = false } = {}) {
     )
     new MutationObserver(() => void check()).observe(document, { childList: true, subtree: true })
     m.aboveFold = aboveFold
+    // the first screen is complete once every picture above the fold is drawn and none has come
+    // for a while; the bench waits for this in the page (Playwright's own waiting would run its
+    // large helper script on the page's main thread in the middle of the start)
+    m.finished = new Promise((resolve) => {
+      const tick = () => (m.screen && performance.now() - Math.max(m.screen, m.lastLoad) > 1500 ? resolve(true) : setTimeout(tick, 250))
+      setTimeout(tick, 250)
+    })
   })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -121,19 +134,35 @@ async function phone({ cpu = 1, net = false } = {}) {
   return { context, page, cdp }
 }
 
-async function oneLoad(cond, path) {
-  const { context, page } = await phone(cond)
-  await page.goto(base + path)
-  await page.waitForFunction(() => window.__bench.card, null, { timeout: 90000, polling: 100 })
-  // the first screen is complete once every picture above the fold is drawn and none has come for a while
-  await page.waitForFunction(() => window.__bench.screen && performance.now() - Math.max(window.__bench.screen, window.__bench.lastLoad) > 1500, null, { timeout: 90000, polling: 250 })
-  const r = await page.evaluate(() => {
+/** Waits for the page's first screen to be complete, asking through the protocol alone. */
+async function finished(cdp) {
+  const deadline = Date.now() + 90000
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__bench.finished', awaitPromise: true, returnByValue: true }).catch(() => ({ result: {} }))
+    if (result.value === true) return
+    // not yet there (the page was still being committed)
+    if (Date.now() > deadline) throw new Error('the first screen was not complete in 90 s')
+    await new Promise((r) => setTimeout(r, 100))
+  }
+}
+
+async function oneLoad(cond, path, traced = false) {
+  const { context, page, cdp } = await phone(cond)
+  const stopTrace = traced ? await startTrace(cdp) : null
+  await page.goto(base + path, { waitUntil: 'commit' })
+  await finished(cdp)
+  const events = stopTrace ? await stopTrace() : null
+  const r = await page.evaluate(async () => {
     const m = window.__bench
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
     const tbt = m.tasks.filter(([s]) => s + 0 >= fcp && s <= m.screen).reduce((n, [, d]) => n + Math.max(0, d - 50), 0)
     const res = performance.getEntriesByType('resource')
     const early = res.filter((e) => e.startTime <= m.screen)
-    const weight = early.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname)).reduce((n, e) => n + e.encodedBodySize, 0)
+    // the scripts and styles written into the page itself count too, as the server would gzip them
+    const served = new DOMParser().parseFromString(await (await fetch(location.href)).text(), 'text/html')
+    const inline = [...served.querySelectorAll('script:not([src]), style')].map((e) => e.textContent ?? '').join('')
+    const inlineGz = inline ? (await new Response(new Blob([inline]).stream().pipeThrough(new CompressionStream('gzip'))).arrayBuffer()).byteLength : 0
+    const weight = inlineGz + early.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname)).reduce((n, e) => n + e.encodedBodySize, 0)
     const fonts = early.filter((e) => /\.(woff2?|ttf)$/.test(new URL(e.name).pathname)).length
     // the pictures in the order they were asked, and where the first card's came
     const pics = res.filter((e) => e.initiatorType === 'img' || /\/demo-img\/|\.(png|jpe?g|webp|gif|svg)$/.test(new URL(e.name).pathname)).sort((a, b) => a.startTime - b.startTime)
@@ -145,14 +174,42 @@ async function oneLoad(cond, path) {
     return { fcp, lcp: m.lcp, screen: m.screen, card: m.card, tbt, weight, fonts, pics: pics.length, cardAt, belowBefore }
   })
   await context.close()
-  return r
+  return events ? { ...r, trace: readTrace(events, r.screen) } : r
 }
 
-async function loads(cond, path = '/') {
-  const all = []
-  for (let i = 0; i < runs; i++) all.push(await oneLoad(cond, path))
-  const med = (k) => median(all.map((r) => r[k]))
-  return { cond, all, fcp: med('fcp'), lcp: med('lcp'), screen: med('screen'), card: med('card'), tbt: med('tbt'), weight: med('weight'), fonts: med('fonts'), pics: med('pics'), cardAt: med('cardAt'), belowBefore: med('belowBefore') }
+const FIELDS = ['fcp', 'lcp', 'screen', 'card', 'tbt', 'weight', 'fonts', 'pics', 'cardAt', 'belowBefore']
+const summary = (cond, all) => ({ cond, all, ...Object.fromEntries(FIELDS.map((k) => [k, median(all.map((r) => r[k]))])) })
+
+/** The loads of one condition, the app's and the static page's back to back so that both meet
+ * the same machine (other work on it comes and goes). */
+async function loads(cond, withStatic) {
+  const app = []
+  const page = []
+  for (let i = 0; i < runs; i++) {
+    app.push(await oneLoad(cond, '/'))
+    if (withStatic) page.push(await oneLoad(cond, STATIC))
+  }
+  return { app: summary(cond, app), page: withStatic ? summary({ ...cond, name: 'static, ' + cond.name }, page) : null }
+}
+
+/** Traced starts at 4× CPU with a fast link, app and static page back to back: the medians of each figure. */
+async function tracedStarts(withStatic) {
+  const cond = CONDITIONS.find((c) => c.name === '4× CPU')
+  const app = []
+  const page = []
+  for (let i = 0; i < traces; i++) {
+    app.push((await oneLoad(cond, '/', true)).trace)
+    if (withStatic) page.push((await oneLoad(cond, STATIC, true)).trace)
+  }
+  const med = (all) =>
+    all.length
+      ? {
+          ...Object.fromEntries(['entry', 'firstRequest', 'tabs', 'firstPage', 'firstPicture'].map((k) => [k, median(all.map((t) => t[k] ?? NaN))])),
+          after: median(all.map((t) => t.firstRequest - t.entry)),
+          split: Object.fromEntries(Object.keys(all[0].split).map((k) => [k, median(all.map((t) => t.split[k]))])),
+        }
+      : null
+  return { app: med(app), page: med(page) }
 }
 
 async function scrollPages() {
@@ -182,26 +239,42 @@ async function scrollPages() {
 }
 
 try {
-  const results = []
   // BENCH_ONLY=slow measures only the conditions whose name holds the text
   const only = process.env.BENCH_ONLY
   const conds = CONDITIONS.filter((c) => !only || c.name.includes(only))
-  for (const cond of conds) results.push(await loads(cond))
   // the yardstick: a hand-written page drawing the same first tab from the same replies
-  const statics = []
-  if (process.env.BENCH_STATIC !== '0') for (const cond of conds) statics.push({ ...(await loads(cond, '/__static.html')), cond: { ...cond, name: 'static, ' + cond.name } })
+  const withStatic = process.env.BENCH_STATIC !== '0'
+  const measured = []
+  for (const cond of conds) measured.push(await loads(cond, withStatic))
+  const traced = traces > 0 ? await tracedStarts(withStatic) : null
   const scroll = await scrollPages()
+  const results = measured.map((m) => m.app)
+  const statics = measured.map((m) => m.page).filter(Boolean)
   const s = (ms) => (ms / 1000).toFixed(2).padStart(6) + ' s'
-  console.log(`home feed benchmark (chromium, 375×667, gzip + keep-alive server, median of ${runs} loads)`)
+  const x = (a, b) => `${(a / b).toFixed(2)}×`
+  console.log(`home feed benchmark (chromium, 375×667, gzip + keep-alive server, median of ${runs} loads, app and static page back to back)`)
   console.log('condition            FCP      LCP      screen   1st card  blocking  JS+CSS gz  pics  card pic asked  below-fold before it')
   for (const r of [...results, ...statics])
     console.log(
       `${r.cond.name.padEnd(20)}${s(r.fcp)}${s(r.lcp)}${s(r.screen)}${s(r.card)}  ${(r.tbt.toFixed(0) + ' ms').padStart(7)}  ${kb(r.weight).padStart(9)}  ${String(r.pics).padStart(4)}  ${('#' + (r.cardAt + 1)).padStart(14)}  ${String(r.belowBefore).padStart(20)}`,
     )
-  const both = results[results.length - 1]
-  const staticBoth = statics[statics.length - 1]
-  if (staticBoth) console.log(`${both.cond.name}: LCP ${s(both.lcp).trim()} against the static page's ${s(staticBoth.lcp).trim()} (${(both.lcp / staticBoth.lcp).toFixed(2)}×)`)
-  console.log(`4× CPU + slow link, each load: LCP ${both.all.map((r) => r.lcp.toFixed(0)).join(', ')} ms; first card ${both.all.map((r) => r.card.toFixed(0)).join(', ')} ms; blocking ${both.all.map((r) => r.tbt.toFixed(0)).join(', ')} ms`)
+  for (const m of measured) {
+    if (!m.page) continue
+    const [a, p] = [m.app, m.page]
+    console.log(`${a.cond.name}, app against the static page: first screen ${x(a.screen, p.screen)}, LCP ${x(a.lcp, p.lcp)}, FCP ${x(a.fcp, p.fcp)}; blocking ${a.tbt.toFixed(0)} ms against ${p.tbt.toFixed(0)} ms`)
+  }
+  const both = results.find((r) => r.cond.name === '4× CPU + slow link')
+  if (both) console.log(`4× CPU + slow link, each load: LCP ${both.all.map((r) => r.lcp.toFixed(0)).join(', ')} ms; first card ${both.all.map((r) => r.card.toFixed(0)).join(', ')} ms; blocking ${both.all.map((r) => r.tbt.toFixed(0)).join(', ')} ms`)
+  if (traced) {
+    const f = (v) => (Number.isFinite(v) ? v.toFixed(0) : '–').padStart(6)
+    console.log(`traced start at 4× CPU, fast link (median of ${traces}; ms since navigation; main thread's time up to the first screen)`)
+    console.log('page      entry  1st req  after  tabs  page 1  1st pic | script  style/layout  paint  pictures  other')
+    for (const [name, t] of [['app', traced.app], ['static', traced.page]]) {
+      if (!t) continue
+      const p = t.split
+      console.log(`${name.padEnd(8)}${f(t.entry)}${f(t.firstRequest)}   ${f(t.after)}${f(t.tabs)}  ${f(t.firstPage)}  ${f(t.firstPicture)} | ${f(p.script)}  ${f(p['style/layout']).padStart(12)}  ${f(p.paint)}  ${f(p.pictures).padStart(8)}  ${f(p.other)}`)
+    }
+  }
   console.log(`${PAGES} pages of one tab: ${scroll.ms} ms of scrolling, JS heap ${kb(scroll.heap)} after GC, ${scroll.cards} goods cards, ${scroll.nodes} elements`)
 } finally {
   await browser.close()

@@ -93,7 +93,7 @@ test('the seeded agent: the figures of the demo, every entry and the share tab',
     assert.match(await me.locator('.me-head').innerText(), /用户名：demo_agent[\s\S]*邀请码：LGJ888/)
     const tab3 = bar.locator('.fw-tabbar__item').nth(3)
     assert.equal(await tab3.innerText(), '分享池')
-    assert.match(await tab3.locator('img').getAttribute('data-icon'), /tabBar\/share\.png$/)
+    assert.match(await tab3.locator('[data-icon]').getAttribute('data-icon'), /tabBar\/share\.png$/)
     // every picture of the page has arrived
     const broken = await me.locator('img').evaluateAll((imgs) => imgs.filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src))
     assert.deepEqual(broken, [])
@@ -117,7 +117,7 @@ test('an ordinary user: the four entries and no figure request', async () => {
     assert.deepEqual(await me.locator('.me-cell').allInnerTexts(), ['我要邀请', '邀请列表', '申请代理', '权益查看'])
     assert.equal(await me.locator('.me-earn').count(), 0)
     assert.deepEqual(asked, [])
-    assert.match(await bar.locator('.fw-tabbar__item').nth(3).locator('img').getAttribute('data-icon'), /tabBar\/cart\.png$/)
+    assert.match(await bar.locator('.fw-tabbar__item').nth(3).locator('[data-icon]').getAttribute('data-icon'), /tabBar\/cart\.png$/)
     assert.match(await me.locator('.me-head').innerText(), /用户名：demo_user[\s\S]*邀请码：LGJ666/)
     await phone.shot('me-user')
   })

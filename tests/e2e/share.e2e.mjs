@@ -54,7 +54,7 @@ test('the agent pages the share pool to its end, plays a video inline, copies an
     // the conversion fills the password row
     await items.first().locator('.share-item__copy-text', { hasText: '￥' }).waitFor()
     await page.waitForFunction(() => [...document.querySelectorAll('.share-item img')].slice(0, 4).every((i) => i.complete && i.naturalWidth > 0))
-    assert.equal(await page.locator('.fw-tabbar .fw-tabbar__item').nth(3).locator('img').getAttribute('data-icon'), '/static/img/tabBar/share-on.png')
+    assert.equal(await page.locator('.fw-tabbar .fw-tabbar__item').nth(3).locator('[data-icon]').getAttribute('data-icon'), '/static/img/tabBar/share-on.png')
     await phone.shot('share-agent')
 
     // the share icon and the copy buttons are finger-sized

@@ -20,7 +20,7 @@ export function tabsOf(reply: unknown): homeTab[] {
   return readTabs(asList(asRecord<tabInitData>(data).list))
 }
 
-interface FeedStart {
+export interface FeedStart {
   tabs: Promise<unknown>
   /** page 1 of the first tab, asked as soon as the tabs are in (boxed, so that waiting for the
    * request to start does not wait for its answer); null without tabs */
@@ -30,11 +30,17 @@ let launched: FeedStart | null = null
 let taken = false
 
 /**
- * Asks the feed's tab list, then page 1 of its first tab, as the app starts: the entry page binds
- * to these answers when it loads instead of asking again, so the feed does not wait for the page's
- * code and mount. The same two requests, once each.
+ * Asks the feed's tab list, then page 1 of its first tab, as the app starts (or keeps the start
+ * already made): the entry page binds to these answers when it loads instead of asking again, so
+ * the feed does not wait for the page's code and mount. The same two requests, once each.
  */
-export function startFeed(): void {
+export function startFeed(sent: FeedStart = askFeed()): void {
+  launched = sent
+  taken = false
+}
+
+/** The tab list's request, then page 1 of the first tab's once the tabs are in. */
+export function askFeed(): FeedStart {
   const tabs = apiTestInit()
   const firstPage = tabs.then(
     (reply) => {
@@ -53,8 +59,7 @@ export function startFeed(): void {
     () => null,
   )
   tabs.catch(() => undefined)
-  launched = { tabs, firstPage }
-  taken = false
+  return { tabs, firstPage }
 }
 
 /**

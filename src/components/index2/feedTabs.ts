@@ -1,7 +1,7 @@
 // The start shared by the feed pages: the tabs of "api2021/index-init", one tab pager per tab on
 // the route each tab names, page 1 of the first tab, and the list height under the tab strip.
 // `useRouteTabs` is the same machinery for any screen of server-named tabs (the order pools).
-import { onScopeDispose, ref, watch } from 'vue'
+import { nextTick, onScopeDispose, ref, watch } from 'vue'
 import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { feedBlock, homeTab } from '@/api/types'
 import { toastError } from '@/commonApi/reply'
@@ -9,7 +9,8 @@ import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
-import { nextTask, startSteps } from '@/framework/tasks'
+import { laterTask, nextTask, startSteps, urgentTask } from '@/framework/tasks'
+import { PIC_AREA_ATTR, showOnScreen } from '@/framework/pictures'
 import { ANSWERED, ASK_FAILED } from '@/composables/pagerCore'
 import { readTabs, tabsOf, takeStart } from './feedStart'
 
@@ -60,11 +61,8 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       // the launch's page 1 of the first tab answers that tab's first load
       const early = firstPage
       firstPage = null
-      // (its blocks are drawn in a task after the tabs)
-      if (early && page === 1 && tab === pagers.newsitems[0]) return early.then(async (r) => {
-          await nextTask()
-          return r
-        })
+      // (when it is in already its first blocks are drawn in the tabs' task, within that task's share)
+      if (early && page === 1 && tab === pagers.newsitems[0]) return early
       return apiTestAsk({ page }, tab.info.ask_url ?? '')
     },
     async loadTabs() {
@@ -80,7 +78,11 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       if (!tabs.length) cancelSteps()
       firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
       // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
-      if (start) await nextTask()
+      if (start) {
+        await nextTask()
+        tabsTask = performance.now()
+        setTimeout(() => (tabsTask = null), 0)
+      }
       // the tab list's listIndex is not read: the feed always opens on its first tab
       return { tabs, index: 0 }
     },
@@ -88,35 +90,86 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   const pagers = feed.pagers
 
   // The first page that came with the launch is drawn in steps, the first screen's blocks first:
-  // drawing all of it at once while the app starts is one long task. The first step draws the
-  // first block; each later one the next block, or the next few rows of a long one (a goods list),
-  // so what is drawn only grows at its end.
+  // drawing all of it at once while the app starts is one long task. The first step draws what
+  // fills the first tab's visible list (a block at a time, measured as it grows; a slow phone
+  // takes a few tasks for it) and gives the pictures on screen their addresses at once; each later
+  // step the next blocks for a share of a task's time, or the next few rows of a long one (a goods
+  // list), so what is drawn only grows at its end.
   const STEP_ROWS = 4
   /** how far tab 0 is drawn: whole blocks, then rows of the next one; null once all of it is */
   const stepped = ref<{ blocks: number; rows: number } | null>(null)
   const rowsOf = (b: feedBlock | undefined) => (Array.isArray(b?.t_list) ? b.t_list.length : 0)
+  /** one step further: the next block, or the next rows of a long one; false once all is drawn */
+  function advance(): boolean {
+    const at = stepped.value
+    if (!at) return false
+    const list = pagers.newsitems[0]?.listData ?? []
+    const more = rowsOf(list[at.blocks]) > at.rows + STEP_ROWS
+    const to = more ? { blocks: at.blocks, rows: at.rows + STEP_ROWS } : { blocks: at.blocks + 1, rows: 0 }
+    stepped.value = to.blocks >= list.length ? null : to
+    return !!stepped.value
+  }
+  /** the first tab's list, once drawn */
+  const firstArea = () => feed.root.value?.querySelector<HTMLElement>(`[${PIC_AREA_ATTR}]`) ?? null
+  /** whether what is drawn reaches the bottom of the list's visible part (the note under the rows
+   * marks where the rows end) */
+  function filled(area: HTMLElement): boolean {
+    const end = area.querySelector('.pager-note--line')
+    return (end ? end.getBoundingClientRect().top : area.getBoundingClientRect().top + area.scrollHeight) >= area.getBoundingClientRect().bottom
+  }
+  /** when the task that sets the tabs began (null once it is over): the first screen drawn in it
+   * shares its time */
+  let tabsTask: number | null = null
+  /** how long one task of the drawing goes on adding blocks, ms (a block more may follow) */
+  const STEP_MS = 30
+  /**
+   * Draws the first tab's blocks until its visible part is full, for at most about STEP_MS
+   * (in one task, measured as it grows), and gives the pictures on screen their addresses: true
+   * once the screen is full (or everything is drawn), false when another task is to go on.
+   */
+  async function fillFirstScreen(): Promise<boolean> {
+    const start = tabsTask ?? performance.now()
+    tabsTask = null
+    for (;;) {
+      await nextTick()
+      const area = firstArea()
+      const full = !stepped.value || !area || filled(area)
+      if (full || performance.now() - start > STEP_MS) {
+        if (area) showOnScreen(area)
+        return full
+      }
+      advance()
+    }
+  }
   function drawInSteps() {
     stepped.value = { blocks: 1, rows: 0 }
     const done = startSteps()
     const stop = watch(
       () => [pagers.newsitems[0]?.listData.length ?? 0, pagers.newsitems[0]?.firstAjax] as const,
-      ([n, state]) => {
+      async ([n, state]) => {
         // a first page that failed or came empty has nothing to draw in steps
         if (!n && (state === ANSWERED || state === ASK_FAILED)) cancelSteps()
         if (!n) return
         stop()
-        const next = () => {
-          const at = stepped.value
-          if (!at) return done()
-          const list = pagers.newsitems[0]?.listData ?? []
-          const more = rowsOf(list[at.blocks]) > at.rows + STEP_ROWS
-          const to = more ? { blocks: at.blocks, rows: at.rows + STEP_ROWS } : { blocks: at.blocks + 1, rows: 0 }
-          stepped.value = to.blocks >= list.length ? null : to
-          if (stepped.value) setTimeout(next, 0)
+        // whole blocks for a task's share of time; the rows of a long one a few a task
+        const rest = async () => {
+          const start = performance.now()
+          while (advance() && !stepped.value?.rows) {
+            await nextTick()
+            if (performance.now() - start > STEP_MS) break
+          }
+          // what is out of sight waits behind the pictures coming in
+          if (stepped.value) void laterTask().then(rest)
           else done()
         }
-        // the next steps once the first has been drawn
-        requestAnimationFrame(() => setTimeout(next, 0))
+        const first = async () => {
+          // a slow phone fills the first screen in a few tasks rather than one long one
+          if (!(await fillFirstScreen())) return void urgentTask().then(first)
+          if (!stepped.value) return done()
+          // the next steps once the first screen has been drawn
+          requestAnimationFrame(() => void laterTask().then(rest))
+        }
+        void first()
       },
     )
     cancelSteps = () => {

@@ -13,7 +13,7 @@ export function isWebUrl(url: unknown): url is string {
 
 export function openInBrowser(url: string): boolean {
   if (!isWebUrl(url)) {
-    devLog('browser', 'refused a link that is not http(s)')
+    if (import.meta.env?.DEV) devLog('browser', 'refused a link that is not http(s)')
     return false
   }
   window.open(url, '_blank', 'noopener,noreferrer')

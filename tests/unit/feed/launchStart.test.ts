@@ -4,7 +4,7 @@ vi.mock('@/framework/router', () => import('../../support/router'))
 vi.mock('@/framework/device/browser', () => import('../../support/browser'))
 
 import Index2 from '@/components/index2/FeedScreen.vue'
-import { launchRequests } from '@/launch'
+import { launchRequests, sendLaunchRequests, LAUNCH_SENT } from '@/launch'
 import { askLeadPicture } from '@/components/index2/feedStart'
 import { updateApp } from '@/common'
 import { stepsDone } from '@/framework/tasks'
@@ -31,6 +31,28 @@ describe('the requests the launch makes before the screens', () => {
     // the first banner was asked ahead of the page, with high priority
     const banner = w.find('.tvk-swiper__item img').attributes('src')
     expect(preloads()).toEqual([[banner, 'high']])
+  })
+
+  it('sent by the page before the app’s code ran: the app takes them and asks nothing again', async () => {
+    // what the page's inline script does, as the page is parsed
+    ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendLaunchRequests()
+    await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
+    launchRequests()
+    expect(LAUNCH_SENT in globalThis).toBe(false)
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    await vi.waitFor(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
+    await updateApp()
+    expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list'])
+  })
+
+  it.each([
+    ['nothing', undefined],
+    ['something that is not the requests', { update: 'soon' }],
+  ])('when the page left %s, the launch sends them itself', async (_what, left) => {
+    ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = left
+    launchRequests()
+    await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
+    expect(LAUNCH_SENT in globalThis).toBe(false)
   })
 
   it('the update step shows the answer the launch received', async () => {
@@ -67,6 +89,27 @@ describe('the first page drawn in steps', () => {
     const goods = [...new Set(counts)].filter((n) => n > 0)
     expect(goods.slice(0, 3)).toEqual([4, 8, 10])
     for (const sel of ['.tvk-jing', '.five', '.tongzhi', '.tvk-hot', '.mydatalist__caption']) expect(pane().find(sel).exists(), sel).toBe(true)
+  })
+
+  it('draws, in its first task, the blocks that fill the visible list, as the layout says', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    // the layout: the list shows 600 px, each block is 200 px high
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const blocks = this.closest('.tab-pane')?.querySelector('.index2__blocks')?.children.length ?? 0
+      const top = this.classList.contains('pager-note--line') ? blocks * 200 : 0
+      const height = this.hasAttribute('data-pic-area') ? 600 : 20
+      return { top, bottom: top + height, left: 0, right: 375, width: 375, height, x: 0, y: top, toJSON: () => ({}) } as DOMRect
+    })
+    launchRequests()
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    const pane = () => w.find('.kit-pager__pane .tab-pane')
+    await vi.waitFor(() => expect(pane().find('.tvk-swiper').exists()).toBe(true))
+    await new Promise((r) => setTimeout(r, 20))
+    // three blocks fill the 600 px; the rest waits until they have been on screen
+    expect(['.tvk-swiper', '.tvk-jing', '.five', '.tongzhi'].map((sel) => pane().find(sel).exists())).toEqual([true, true, true, false])
+    frames.splice(0).forEach((f) => f(performance.now()))
+    await vi.waitFor(() => expect(pane().find('.tongzhi').exists()).toBe(true))
   })
 
   it.each([
