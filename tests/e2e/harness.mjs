@@ -187,13 +187,21 @@ export async function settledBox(locator) {
 }
 
 /**
- * A finger tap in the middle of an element once the layout around it has stopped moving.
- * Playwright's own tap scrolls the element's scroll areas when a first attempt misses (a button
- * fading in over it, a slide under way), which would move a list a test wants to find as it was.
+ * A finger tap in the middle of an element once the layout around it has stopped moving; an
+ * element that is not under the finger there (pictures above it came in and pushed it off the
+ * screen, a bar lies over it) is scrolled to the middle first, as a finger would. Playwright's
+ * own tap scrolls the element's scroll areas, sideways too, whenever a first attempt misses (a
+ * button fading in over it, a slide under way), which would move a list a test wants to find as
+ * it was.
  */
 export async function fingerTap(page, locator) {
-  const box = await settledBox(locator)
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  for (let i = 0; i < 5; i++) {
+    const box = await settledBox(locator)
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    if (await locator.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y])) return page.touchscreen.tap(x, y)
+    await locator.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }))
+  }
+  assert.fail('the element does not stay under the finger')
 }
 
 /** Lets a pushed page finish sliding in (and a slow machine's slide too). */
