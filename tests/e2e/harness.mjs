@@ -285,14 +285,20 @@ export async function swipe(page, locator, dx) {
   const x = box.x + box.width / 2 - dx / 2
   const y = box.y + box.height / 2
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] })
-  await touch('touchStart', x)
+  // The events carry their own times, a frame apart, and the finger rests before it lifts: the
+  // list then snaps to the nearest tab, and no fling, whose reach would follow how fast this
+  // machine happened to send the events, carries it further.
+  const t0 = Date.now() / 1000
+  const touch = (type, at, frame) =>
+    cdp.send('Input.dispatchTouchEvent', { type, timestamp: t0 + frame / 60, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] })
+  await touch('touchStart', x, 0)
   const steps = Math.max(1, Math.round(Math.abs(dx) / 20))
   for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', x + (dx * i) / steps)
+    await touch('touchMove', x + (dx * i) / steps, i)
     await page.waitForTimeout(8)
   }
-  await touch('touchEnd', x + dx)
+  await touch('touchMove', x + dx, steps + 12)
+  await touch('touchEnd', x + dx, steps + 13)
   await cdp.detach()
 }
 
