@@ -36,9 +36,10 @@ process.on('SIGTERM', () => process.exit(143))
 // build, a demo back-end whose state other tests change), which answers at once.
 let exited = null
 server.on('exit', (code, signal) => (exited = signal ?? code ?? 1))
+// Vite colours its banner wherever CI is set, the port in bold: read it without the colour codes
 let said = ''
 server.stdout.on('data', (chunk) => {
-  if (said.length < 4096) said += chunk
+  if (said.length < 4096) said += String(chunk).replace(/\x1b\[[0-9;]*m/g, '')
 })
 
 async function waitForServer() {
