@@ -3,6 +3,7 @@
 // DEMO_TODAY=YYYY-MM-DD sets the demo back-end's today.
 import { spawn } from 'node:child_process'
 import { readdirSync } from 'node:fs'
+import { stripVTControlCharacters } from 'node:util'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
 
@@ -39,7 +40,7 @@ server.on('exit', (code, signal) => (exited = signal ?? code ?? 1))
 // Vite colours its banner wherever CI is set, the port in bold: read it without the colour codes
 let said = ''
 server.stdout.on('data', (chunk) => {
-  if (said.length < 4096) said += String(chunk).replace(/\x1b\[[0-9;]*m/g, '')
+  if (said.length < 4096) said += stripVTControlCharacters(String(chunk))
 })
 
 async function waitForServer() {
