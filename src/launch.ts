@@ -3,12 +3,13 @@
 // step that would otherwise ask (the launch's update step, the entry page's load), so each request
 // still goes out once and in the same order. Nothing this module reaches needs the framework.
 //
-// In a build the page sends them itself, from an inline script of this code (launchEarly.ts) that
-// runs as the page is parsed, as a hand-written page's script would: the app's code then takes the
-// requests under way instead of sending them.
+// In a build the page sends them itself, from an inline script (launchSent.ts) that runs as the
+// page is parsed, as a hand-written page's script would: the app's code then reads the answers
+// under way through its usual checks instead of sending the requests.
 import { appIdentity } from '@/config/appIdentity'
-import { askUpdate, startUpdateCheck, type UpdateReply } from '@/common/update'
+import { askUpdate, readUpdate, startUpdateCheck, updateUrl, type UpdateReply } from '@/common/update'
 import { askFeed, startFeed, type FeedStart } from '@/components/index2/feedStart'
+import { LAUNCH_SENT, type PageRequest, type PageSent } from './launchSent'
 
 /** The app opens on the home feed (its first requests and its page's code come at start). */
 export const feedIsEntry = appIdentity.entryPagePath === 'pages/index2/index2'
@@ -19,25 +20,34 @@ export interface LaunchSent {
   feed: FeedStart | null
 }
 
-/** Where the page's inline script leaves the requests it sent. */
-export const LAUNCH_SENT = '__launchSent'
-
 /** Sends the launch's requests, in their order. */
 export function sendLaunchRequests(): LaunchSent {
   const update = askUpdate()
   return { update, feed: feedIsEntry ? askFeed() : null }
 }
 
+const isRequest = (r: unknown): r is PageRequest =>
+  !!r && typeof (r as PageRequest).url === 'string' && (r as PageRequest).answer instanceof Promise && (r as PageRequest).stop instanceof AbortController
+
 /** The requests the page sent before the app's code ran, once; null when it sent none. */
-function sentByPage(): LaunchSent | null {
-  const w = globalThis as { [LAUNCH_SENT]?: LaunchSent }
+function sentByPage(): PageSent | null {
+  const w = globalThis as { [LAUNCH_SENT]?: PageSent }
   const sent = w[LAUNCH_SENT] ?? null
   delete w[LAUNCH_SENT]
-  return sent && typeof sent === 'object' && sent.update instanceof Promise ? sent : null
+  if (!sent || typeof sent !== 'object' || !isRequest(sent.update) || !(sent.firstPage instanceof Promise)) return null
+  return sent.tabs === null || isRequest(sent.tabs) ? sent : null
+}
+
+/** The page's requests read as the app's own would be; one the app would not ask so is stopped and asked anew. */
+function takeOver(sent: PageSent): LaunchSent {
+  const update = sent.update.url === updateUrl() ? readUpdate(sent.update.answer, sent.update.stop) : (sent.update.stop.abort(), askUpdate())
+  const feed = feedIsEntry ? askFeed(sent.tabs ? { tabs: sent.tabs, firstPage: sent.firstPage } : undefined) : null
+  return { update, feed }
 }
 
 export function launchRequests(): void {
-  const sent = sentByPage() ?? sendLaunchRequests()
+  const page = sentByPage()
+  const sent = page ? takeOver(page) : sendLaunchRequests()
   startUpdateCheck(sent.update)
   if (sent.feed) startFeed(sent.feed)
 }

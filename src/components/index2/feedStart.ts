@@ -1,10 +1,12 @@
 // The feed's first requests, made at launch before the screens' code is in: the tab list of
 // "api2021/index-init", then page 1 of its first tab. The entry page binds to these answers when it
 // loads instead of asking again. Nothing here draws or needs the app's framework.
-import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
+import { apiTestAsk, apiTestInit, testAskUrl, testInitUrl } from '@/api/newsIndex'
 import type { homeTab, pageLink, tabInitData } from '@/api/types'
 import { asId, asList, asRecord, asRecords, asText, ensureOk } from '@/commonApi/fields'
 import { pictureSrc } from '@/utils/pictureAddress'
+import { receive } from '@/commonApi/transport'
+import type { PageRequest } from '@/launchSent'
 
 /** Tab records without a label or a link still make a tab, so the strip matches what the server sent. */
 export function readTabs(list: unknown[]): homeTab[] {
@@ -39,24 +41,46 @@ export function startFeed(sent: FeedStart = askFeed()): void {
   taken = false
 }
 
-/** The tab list's request, then page 1 of the first tab's once the tabs are in. */
-export function askFeed(): FeedStart {
-  const tabs = apiTestInit()
+/** The page's own requests for the feed (see launchSent.ts), read instead of asking where they are the app's. */
+export interface PageFeed {
+  tabs: PageRequest
+  firstPage: Promise<PageRequest | null>
+}
+
+/** A request the page sent, read when it asked `url`, else stopped: null then. */
+function ifAsked(sent: PageRequest | null | undefined, url: string): Promise<unknown> | null {
+  if (sent && sent.url === url) return receive(sent.answer, sent.stop)
+  sent?.stop.abort()
+  return null
+}
+
+/** The tab list's request, then page 1 of the first tab's once the tabs are in (or those the page sent). */
+export function askFeed(page?: PageFeed): FeedStart {
+  const tabs = (page && ifAsked(page.tabs, testInitUrl())) ?? apiTestInit()
+  const sentPage = page?.firstPage ?? Promise.resolve(null)
   const firstPage = tabs.then(
-    (reply) => {
+    async (reply) => {
       let first: homeTab | undefined
       try {
         first = tabsOf(reply)[0]
       } catch {
+        first = undefined
+      }
+      const route = first?.info.ask_url ?? ''
+      const sent = await sentPage
+      if (!first) {
+        sent?.stop.abort()
         return null
       }
-      if (!first) return null
-      const page = apiTestAsk({ page: 1 }, first.info.ask_url ?? '')
+      const answer = ifAsked(sent, testAskUrl({ page: 1 }, route)) ?? apiTestAsk({ page: 1 }, route)
       // the page reports a failure when it reads the answer; none is lost if it never does
-      page.then(askLeadPicture, () => undefined)
-      return { answer: page }
+      answer.then(askLeadPicture, () => undefined)
+      return { answer }
     },
-    () => null,
+    () => {
+      void sentPage.then((sent) => sent?.stop.abort())
+      return null
+    },
   )
   tabs.catch(() => undefined)
   return { tabs, firstPage }

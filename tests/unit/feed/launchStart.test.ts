@@ -4,7 +4,8 @@ vi.mock('@/framework/router', () => import('../../support/router'))
 vi.mock('@/framework/device/browser', () => import('../../support/browser'))
 
 import Index2 from '@/components/index2/FeedScreen.vue'
-import { launchRequests, sendLaunchRequests, LAUNCH_SENT } from '@/launch'
+import { launchRequests } from '@/launch'
+import { LAUNCH_SENT, sendFromPage } from '@/launchSent'
 import { askLeadPicture } from '@/components/index2/feedStart'
 import { updateApp } from '@/common'
 import { stepsDone } from '@/framework/tasks'
@@ -35,7 +36,7 @@ describe('the requests the launch makes before the screens', () => {
 
   it('sent by the page before the app’s code ran: the app takes them and asks nothing again', async () => {
     // what the page's inline script does, as the page is parsed
-    ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendLaunchRequests()
+    ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
     await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
     launchRequests()
     expect(LAUNCH_SENT in globalThis).toBe(false)
