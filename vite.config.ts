@@ -55,8 +55,9 @@ export default defineConfig({
             {
               name: 'feed',
               priority: 1,
-              // (not the trial feed, which no screen opens)
-              test: /\/src\/(pages\/index2\/|components\/(index2\/(?!TrialFeedScreen\.)|index\/(HotBlock|HotGoodsGrid|hotGoods|tongzhi)\.|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/(TopButton|TabPager|PullRefresh|Spinner)\.)/,
+              // the shell and the feed's page (not the trial feed, which no screen opens): one
+              // file compresses better than two, and both are always loaded at start
+              test: /\/src\/(shell\.ts|App\.vue|appLifecycle\.ts|clipboardCheck\.ts|framework\/(AppFrame|PageHost|TitleBar|TabBar|tabIcons)\.|pages\/index2\/|components\/(index2\/(?!TrialFeedScreen\.)|index\/(HotBlock|HotGoodsGrid|hotGoods|tongzhi)\.|goods\/GoodsCard|lists\/(TabListPane|TextPagerList|BlockList|blocks|presets|rowKeys|listNotes))|kit\/(TopButton|TabPager|PullRefresh|Spinner)\.)/,
             },
           ],
         },

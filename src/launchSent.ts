@@ -6,16 +6,12 @@
 // here may import the app's code: all of it goes into the page.
 import { apiServer, apiVersionMarker, loginAppId, loginWhere } from '@/config/settings'
 import { appIdentity } from '@/config/appIdentity'
+import type { PageRequest } from '@/commonApi/transport'
+
+export type { PageRequest }
 
 /** Where the page's inline script leaves the requests it sent. */
 export const LAUNCH_SENT = '__launchSent'
-
-/** A request the page sent: its address, its answer under way and the means to stop it. */
-export interface PageRequest {
-  url: string
-  answer: Promise<Response>
-  stop: AbortController
-}
 
 export interface PageSent {
   update: PageRequest

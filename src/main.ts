@@ -1,5 +1,4 @@
 import './styles/vars.css'
-import './styles/buttons.css'
 // The entry is small on purpose: it sends the launch's first requests while the app's code is
 // still on its way, then hands over to the shell, which starts the app in steps.
 import { launchRequests } from './launch'

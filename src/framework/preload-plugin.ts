@@ -10,6 +10,7 @@ interface ChunkLike {
   type: 'chunk'
   fileName: string
   facadeModuleId: string | null
+  moduleIds?: string[]
   isEntry: boolean
   imports: string[]
   viteMetadata?: { importedCss: Set<string> }
@@ -25,7 +26,8 @@ export function preloadPage(...files: string[]): Plugin {
         const bundle = ctx.bundle
         if (!bundle) return
         const chunks = Object.values(bundle).filter((c): c is ChunkLike & typeof c => c.type === 'chunk') as unknown as ChunkLike[]
-        const pages = files.map((f) => chunks.find((c) => c.facadeModuleId?.endsWith(f)))
+        // the chunk a file starts, or the one it was bundled into
+        const pages = files.map((f) => chunks.find((c) => c.facadeModuleId?.endsWith(f)) ?? chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(f))))
         if (!pages.some(Boolean)) return
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
         const js = new Set<string>()

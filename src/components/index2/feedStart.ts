@@ -5,8 +5,7 @@ import { apiTestAsk, apiTestInit, testAskUrl, testInitUrl } from '@/api/newsInde
 import type { homeTab, pageLink, tabInitData } from '@/api/types'
 import { asId, asList, asRecord, asRecords, asText, ensureOk } from '@/commonApi/fields'
 import { pictureSrc } from '@/utils/pictureAddress'
-import { receive } from '@/commonApi/transport'
-import type { PageRequest } from '@/launchSent'
+import { receive, type PageRequest } from '@/commonApi/transport'
 
 /** Tab records without a label or a link still make a tab, so the strip matches what the server sent. */
 export function readTabs(list: unknown[]): homeTab[] {
