@@ -8,8 +8,12 @@ import { launchRequests } from '@/launch'
 import { LAUNCH_SENT, sendFromPage } from '@/launchSent'
 import { askLeadPicture } from '@/components/index2/feedStart'
 import { updateApp } from '@/common'
+import { useStore } from '@/store'
 import { stepsDone } from '@/framework/tasks'
-import { demoFetch, type Sent, mountPage, dialogs, browser, CONFIRM } from '../../support'
+
+/** whether the drawing in steps has ended (it ends at once with nothing to draw) */
+const stepsSettled = () => stepsDone().then(() => true)
+import { demoFetch, type Sent, mountPage, dialogs, browser, CONFIRM, httpError, offline, notJson } from '../../support'
 
 let sent: Sent[]
 beforeEach(() => {
@@ -64,6 +68,82 @@ describe('the requests the launch makes before the screens', () => {
     expect(dialogs.modals).toEqual([expect.objectContaining({ title: '更新提示', content: '新版本' })])
     expect(browser.opened).toEqual(['https://dl.example/a.apk'])
     expect(sent.filter((s) => s.route === 'no-login/down-url')).toHaveLength(1)
+  })
+})
+
+describe('the requests the page sent itself', () => {
+  /** the signal each request went out with, by route (the page's and the app's alike) */
+  function signals() {
+    const seen: [string, AbortSignal | undefined][] = []
+    const stub = globalThis.fetch
+    vi.stubGlobal('fetch', (input: string, init: RequestInit = {}) => {
+      seen.push([String(input), init.signal ?? undefined])
+      return stub(input, init)
+    })
+    return seen
+  }
+
+  it.each([
+    ['a server error', () => httpError(500), 'Error: 服务器错误'],
+    ['no connection', () => offline(), 'Error: request:fail network error'],
+  ])('on %s, the feed says what the app would have said for its own request', async (_what, answer, toast) => {
+    // the same failure, first of a request the app sent, then of one the page sent
+    for (const byPage of [false, true]) {
+      dialogs.reset()
+      const { sent } = demoFetch({ 'api2021/index-init': answer })
+      if (byPage) (globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
+      launchRequests()
+      const { w } = mountPage(Index2, '/pages/index2/index2')
+      await vi.waitFor(() => expect(dialogs.titles(), byPage ? 'page' : 'app').toEqual([toast]))
+      // the tab list is not asked again, and no page 1 follows it
+      expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init'])
+      w.unmount()
+    }
+  })
+
+  it('a tab list that is no JSON gives no first page, from the page or from the app', async () => {
+    const { sent } = demoFetch({ 'api2021/index-init': () => notJson() })
+    ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
+    launchRequests()
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    await vi.waitFor(() => expect(dialogs.titles()).toHaveLength(1))
+    await expect(stepsSettled()).resolves.toBe(true)
+    expect(w.findAll('.goods-card')).toHaveLength(0)
+    expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init'])
+  })
+
+  it.each([
+    ['a login whose user record the app refuses', JSON.stringify({ username: { not: 'text' } })],
+    ['a login without its user record', null],
+  ])('with %s, the page’s requests under another session are stopped and the app asks its own, once each', async (_what, user) => {
+    localStorage.setItem('firstLogin', JSON.stringify(JSON.stringify({ auth_key: 'k1', dh_code: 'D1', is_daili: 0 })))
+    if (user) localStorage.setItem('userInfo', JSON.stringify(user))
+    else localStorage.removeItem('userInfo')
+    const seen = signals()
+    ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
+    launchRequests()
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    await vi.waitFor(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
+    const feed = sent.filter((s) => s.route.startsWith('api2021/'))
+    const bySession = (mat: string) => feed.filter((s) => new URLSearchParams(s.sessionTail).get('mat') === mat).map((s) => s.route)
+    // what the app asked carries the session it uses (none): the tabs and page 1 once each
+    expect(bySession('')).toEqual(['api2021/index-init', 'api2021/tab-list'])
+    // whatever the page asked under the stored key was stopped
+    for (const [url, signal] of seen) if (url.includes('mat=k1')) expect(signal?.aborted, url).toBe(true)
+    expect(seen.some(([url]) => url.includes('mat=k1'))).toBe(user === null ? false : true)
+  })
+
+  it('a logged-in user’s requests from the page carry the session the app would send, and are used', async () => {
+    // logged in as the app does it: the store writes the two records the page reads
+    useStore().login({ auth_key: 'k 2&', dh_code: '7', is_daili: 1 })
+    expect(useStore().changeUserInfo({ username: 'u', dh_code: '7' })).toBe(true)
+    ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
+    launchRequests()
+    const { w } = mountPage(Index2, '/pages/index2/index2')
+    await vi.waitFor(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
+    expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list'])
+    for (const s of sent.slice(1)) expect(new URLSearchParams(s.sessionTail).get('mat'), s.route).toBe('k 2&')
+    for (const s of sent.slice(1)) expect(new URLSearchParams(s.sessionTail).get('dh'), s.route).toBe('7')
   })
 })
 
