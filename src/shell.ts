@@ -1,5 +1,5 @@
-// The app's start, in tasks so that none holds the first screen for long: the store, the launch
-// (binding to the requests the page already sent), creating the app and mounting the frame; then
+// The app's start, in tasks so that none holds the first screen for long: the store and the launch
+// (binding to the requests the page already sent); creating the app and mounting the frame; then
 // opening the first page, whose screen is drawn in a task of its own.
 import { createApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
@@ -14,9 +14,13 @@ import { nextTask, stepsDone } from '@/framework/tasks'
 import { appConfig } from '@/config/appConfig'
 
 export async function startShell(): Promise<void> {
+  // the launch, the app's frame and its first page each in a task of their own, none in the one
+  // that ran the code they came with
+  await nextTask()
   const pinia = createPinia()
   setActivePinia(pinia)
   onAppLaunch()
+  await nextTask()
   const app = createApp(App)
   app.use(pinia)
   // the entry page's code comes with the shell; every other screen's from the table, on demand

@@ -120,8 +120,8 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   /** when the task that sets the tabs began (null once it is over): the first screen drawn in it
    * shares its time */
   let tabsTask: number | null = null
-  /** how long one task of the drawing goes on adding blocks, ms (a block more may follow) */
-  const STEP_MS = 30
+  /** how long one task of the drawing goes on adding blocks, ms */
+  const STEP_MS = 35
   /**
    * Draws the first tab's blocks until its visible part is full, for at most about STEP_MS
    * (in one task, measured as it grows), and gives the pictures on screen their addresses: true
@@ -130,16 +130,23 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   async function fillFirstScreen(): Promise<boolean> {
     const start = tabsTask ?? performance.now()
     tabsTask = null
-    for (;;) {
+    for (let last = start; ; ) {
       await nextTick()
       const area = firstArea()
       const full = !stepped.value || !area || filled(area)
-      if (full || performance.now() - start > STEP_MS) {
+      if (full || spent(start, last)) {
         if (area) showOnScreen(area)
         return full
       }
+      last = performance.now()
       advance()
     }
+  }
+  /** whether a task that began at `start` has used its share, or would with one more block as long
+   * as the last one (which began at `last`) */
+  function spent(start: number, last: number): boolean {
+    const now = performance.now()
+    return now - start + (now - last) > STEP_MS
   }
   function drawInSteps() {
     stepped.value = { blocks: 1, rows: 0 }
@@ -154,9 +161,9 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
         // whole blocks for a task's share of time; the rows of a long one a few a task
         const rest = async () => {
           const start = performance.now()
-          while (advance() && !stepped.value?.rows) {
+          for (let last = start; advance() && !stepped.value?.rows; last = performance.now()) {
             await nextTick()
-            if (performance.now() - start > STEP_MS) break
+            if (spent(start, last)) break
           }
           // what is out of sight waits behind the pictures coming in
           if (stepped.value) void laterTask().then(rest)
