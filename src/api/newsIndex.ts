@@ -1,6 +1,6 @@
 // Feeds, menus, search words and the three operations that take their route from the caller.
 // A route from the server is inserted unchanged, extra "&" pairs included.
-import { get, getUrl, type Params, type Val, type Reply } from './request'
+import { get, type Params, type Val, type Reply } from './request'
 import type { fenCategory, homeTab, hotListData, routeTab, suggestion, tabInitData } from './types'
 
 export const DEFAULT_SHOUYE_ROUTE = 'new-index/shouye2'
@@ -44,18 +44,12 @@ export function apiCommonAskOne(params: { type?: Val; page?: Val; cat_id?: Val }
   return get(route || DEFAULT_COMMON_ASK_ROUTE, params, ['type', 'page', 'cat_id'])
 }
 
-const TEST_INIT = 'api2021/index-init'
 /** Tabs of the home feed: `data.list` of `homeTab`. */
 export function apiTestInit(params: Record<string, never> = {}): Promise<Reply<tabInitData<homeTab>>> {
-  return get(TEST_INIT, params)
+  return get('api2021/index-init', params)
 }
-/** The address `apiTestInit` asks. */
-export const testInitUrl = (): string => getUrl(TEST_INIT, {})
 
-const TEST_ASK_KEYS = ['page', 'wid', 's1', 's2', 's3', 's4', 's5', 'askTitle', 'cat', 'cat2', 'title', 'tname']
 /** GET on the caller's route (no default: an empty route); the keys depend on the screen. */
 export function apiTestAsk(params: Params = {}, route = ''): Promise<unknown> {
-  return get(route, params, TEST_ASK_KEYS)
+  return get(route, params, ['page', 'wid', 's1', 's2', 's3', 's4', 's5', 'askTitle', 'cat', 'cat2', 'title', 'tname'])
 }
-/** The address `apiTestAsk` asks. */
-export const testAskUrl = (params: Params = {}, route = ''): string => getUrl(route, params, TEST_ASK_KEYS)

@@ -2,7 +2,7 @@
 // or `myPost` (form body). The caller's record goes out with the route's keys first, in the order the
 // server lists them; a key the caller leaves out (undefined) is not sent, and nothing is added.
 import { comCreateUrl } from '@/common/apiUrl'
-import { myGet, withQuery } from '@/commonApi/get'
+import { myGet } from '@/commonApi/get'
 import { myPost } from '@/commonApi/post'
 import type { Params } from '@/commonApi/transport'
 import type { ApiReply } from '@/commonApi/reply'
@@ -27,11 +27,6 @@ export function inOrder(params: object | undefined, keys: readonly string[]): Pa
 
 export function get<T = unknown>(route: string, params: object | undefined, keys: readonly string[] = []): Promise<Reply<T>> {
   return myGet(comCreateUrl(route), inOrder(params, keys)) as Promise<Reply<T>>
-}
-
-/** The address `get` asks for the same route and record. */
-export function getUrl(route: string, params: object | undefined, keys: readonly string[] = []): string {
-  return withQuery(comCreateUrl(route), inOrder(params, keys))
 }
 
 export function post<T = unknown>(route: string, params: object | undefined, keys: readonly string[] = []): Promise<Reply<T>> {

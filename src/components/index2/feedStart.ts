@@ -1,11 +1,11 @@
 // The feed's first requests, made at launch before the screens' code is in: the tab list of
 // "api2021/index-init", then page 1 of its first tab. The entry page binds to these answers when it
 // loads instead of asking again. Nothing here draws or needs the app's framework.
-import { apiTestAsk, apiTestInit, testAskUrl, testInitUrl } from '@/api/newsIndex'
+import { apiTestAsk, apiTestInit } from '@/api/newsIndex'
 import type { homeTab, pageLink, tabInitData } from '@/api/types'
 import { asId, asList, asRecord, asRecords, asText, ensureOk } from '@/commonApi/fields'
 import { pictureSrc } from '@/utils/pictureAddress'
-import { receive, type PageRequest } from '@/commonApi/transport'
+import { viaPage, type PageRequest } from '@/commonApi/transport'
 
 /** Tab records without a label or a link still make a tab, so the strip matches what the server sent. */
 export function readTabs(list: unknown[]): homeTab[] {
@@ -46,16 +46,9 @@ export interface PageFeed {
   firstPage: Promise<PageRequest | null>
 }
 
-/** A request the page sent, read when it asked `url`, else stopped: null then. */
-function ifAsked(sent: PageRequest | null | undefined, url: string): Promise<unknown> | null {
-  if (sent && sent.url === url) return receive(sent.answer, sent.stop)
-  sent?.stop.abort()
-  return null
-}
-
 /** The tab list's request, then page 1 of the first tab's once the tabs are in (or those the page sent). */
 export function askFeed(page?: PageFeed): FeedStart {
-  const tabs = (page && ifAsked(page.tabs, testInitUrl())) ?? apiTestInit()
+  const tabs = viaPage(page?.tabs, () => apiTestInit())
   const sentPage = page?.firstPage ?? Promise.resolve(null)
   const firstPage = tabs.then(
     async (reply) => {
@@ -71,7 +64,7 @@ export function askFeed(page?: PageFeed): FeedStart {
         sent?.stop.abort()
         return null
       }
-      const answer = ifAsked(sent, testAskUrl({ page: 1 }, route)) ?? apiTestAsk({ page: 1 }, route)
+      const answer = viaPage(sent, () => apiTestAsk({ page: 1 }, route))
       // the page reports a failure when it reads the answer; none is lost if it never does
       answer.then(askLeadPicture, () => undefined)
       return { answer }
