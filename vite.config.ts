@@ -20,7 +20,7 @@ export default defineConfig({
     // the shell and the entry page are loaded by the entry, but announced in index.html so they come with it
     preloadPage('src/shell.ts', 'src/pages/index2/index2.vue'),
     // the chunks of the first screen are compiled while they stream in
-    compileAhead('launch', 'feed', 'shell'),
+    compileAhead('launch', 'feed'),
     // the launch's requests leave from the page itself, as it is parsed
     inlineScript('src/launchEarly.ts'),
     inlineIcon(),
@@ -49,8 +49,9 @@ export default defineConfig({
         // and a few bigger files compress better and cost fewer requests than many small ones.
         codeSplitting: {
           groups: [
-            // the launch's requests and what they need, apart from the framework: they go out
-            // as soon as this small chunk is in, while the feed's chunk is still on its way
+            // the launch's requests and what they need, apart from the framework: they are read
+            // (or, without the page's inline script, sent) as soon as this small chunk is in,
+            // while the feed's chunk is still on its way
             { name: 'launch', test: /\/src\/launch\.ts$|vite\/preload-helper/, priority: 2 },
             {
               name: 'feed',
