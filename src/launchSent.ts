@@ -4,8 +4,9 @@
 // sends and leaves each answer as it comes: the app's launch reads them through the checks of any
 // request (launch.ts) and asks again itself where an address is not the one it would ask. Nothing
 // here may import the app's code: all of it goes into the page.
-import { apiServer, apiVersionMarker, loginAppId, loginWhere } from '@/config/settings'
 import { appIdentity } from '@/config/appIdentity'
+import { routeAddress } from '@/common/routeAddress'
+import { updateUrl } from '@/common/update'
 import type { PageRequest } from '@/commonApi/transport'
 
 export type { PageRequest }
@@ -42,19 +43,19 @@ function ask(url: string, init: RequestInit): PageRequest {
 }
 
 export function sendFromPage(): PageSent {
-  const update = ask(apiServer + 'no-login/down-url&' + new URLSearchParams({ versions: appIdentity.versionName, app: '1', is_where: '1' }), { cache: 'no-store' })
+  const update = ask(updateUrl(), { cache: 'no-store' })
   if (appIdentity.entryPagePath !== 'pages/index2/index2') return { update, tabs: null, firstPage: Promise.resolve(null) }
   // the stored login's two keys, as the app's addresses carry them
   const login = stored('firstLogin')
   const key = stored('userInfo') ? flat(login?.auth_key) : ''
-  const session = '&mat=' + encodeURIComponent(key) + '&dh=' + encodeURIComponent(key ? flat(login?.dh_code) : '') + '&loginWhere=' + loginWhere + '&loginAppId=' + loginAppId + apiVersionMarker
+  const session = { mat: key, dh: key ? flat(login?.dh_code) : '' }
   const API: RequestInit = { method: 'GET', cache: 'no-store', credentials: 'omit' }
-  const tabs = ask(apiServer + 'api2021/index-init' + session, API)
+  const tabs = ask(routeAddress('api2021/index-init', session), API)
   const firstPage = tabs.answer
     .then((r) => r.clone().json())
     .then((reply: { status?: unknown; data?: { list?: { info?: { ask_url?: unknown } }[] } }) => {
       const route = reply && (reply.status === 0 || reply.status === '0') && Array.isArray(reply.data?.list) ? reply.data.list[0]?.info?.ask_url : null
-      return typeof route === 'string' ? ask(apiServer + route + session + '&page=1', API) : null
+      return typeof route === 'string' ? ask(routeAddress(route, session) + '&page=1', API) : null
     })
     .catch(() => null)
   return { update, tabs, firstPage }

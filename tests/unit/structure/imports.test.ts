@@ -87,7 +87,8 @@ const LAYERS: readonly (readonly string[])[] = [
   ['api/types.ts', 'api/records.ts'],
   ['common/storage.ts'],
   ['store/session.ts'],
-  ['common/apiUrl.ts'],
+  // a route's address (the pure format, and with the current session)
+  ['common/routeAddress.ts', 'common/apiUrl.ts'],
   // the requests
   ['api/'],
   ['store/'],
