@@ -121,7 +121,6 @@ export function inlineScript(entry: string): Plugin {
         })
         const chunk = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : [])).find((c) => c.type === 'chunk')
         if (!chunk || chunk.type !== 'chunk') throw new Error(`inline script: nothing built from ${entry}`)
-        // an inline script ends at the first "</script": none may appear in its text
         const links: [string, string][] = []
         const rest = html.replace(/[ \t]*<link rel="(modulepreload|preload)"(?: as="style")? crossorigin(?:="")? href="([^"]+)">\n?/g, (_m, rel: string, href: string) => {
           if (!links.some(([, h]) => h === href)) links.push([rel, href])
@@ -130,6 +129,7 @@ export function inlineScript(entry: string): Plugin {
         const preload = links.length
           ? `;${JSON.stringify(links)}.forEach(function(a){var l=document.createElement('link');l.rel=a[0];if(a[0]==='preload')l.as='style';l.crossOrigin='';l.href=a[1];document.head.appendChild(l)});`
           : ''
+        // an inline script ends at the first "</script": none may appear in its text
         const code = (chunk.code.trim() + preload).replace(/<\/(script)/gi, '<\\/$1')
         return { html: rest, tags: [{ tag: 'script', children: code, injectTo: 'head-prepend' as const }] }
       },
