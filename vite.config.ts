@@ -67,6 +67,9 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
+    // web views are frames: the test window does not load their pages (there is no server behind
+    // it, and the loads it would abort when a frame closes only fill the log)
+    environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
     include: ['tests/unit/**/*.test.ts', 'src/**/*.test.ts', 'demo-api/**/*.test.ts'],
     setupFiles: ['tests/support/setup.ts'],
     restoreMocks: true,
