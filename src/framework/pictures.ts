@@ -93,6 +93,22 @@ function areaOf(root: Element): Area {
   return area
 }
 
+/**
+ * Gives the pictures of an area that are on screen (and its lead pictures) their addresses now,
+ * from the layout as it stands, instead of after the next frame: for a screen just drawn whose
+ * layout has been worked out already.
+ */
+export function showOnScreen(root: Element): void {
+  const area = areas.get(root)
+  if (!area || area.held || !area.waiting.size) return
+  const box = root.getBoundingClientRect()
+  for (const img of area.waiting.keys()) {
+    const r = img.getBoundingClientRect()
+    if (r.width > 0 && r.bottom > box.top && r.top < box.bottom && r.right > box.left && r.left < box.right) area.waiting.set(img, 'visible')
+  }
+  pump(area)
+}
+
 /** Lets the pictures out of sight through (once the first screen's pictures are in). */
 export function openAhead(): void {
   if (ahead) return

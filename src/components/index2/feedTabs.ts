@@ -9,8 +9,8 @@ import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
-import { afterFrame, laterTask, nextTask, startSteps, urgentTask } from '@/framework/tasks'
-import { PIC_AREA_ATTR } from '@/framework/pictures'
+import { laterTask, nextTask, startSteps, urgentTask } from '@/framework/tasks'
+import { PIC_AREA_ATTR, showOnScreen } from '@/framework/pictures'
 import { ANSWERED, ASK_FAILED } from '@/composables/pagerCore'
 import { readTabs, tabsOf, takeStart } from './feedStart'
 
@@ -78,27 +78,27 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       if (!tabs.length) cancelSteps()
       firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
       // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
-      if (start) await nextTask()
+      if (start) {
+        await nextTask()
+        tabsTask = performance.now()
+        setTimeout(() => (tabsTask = null), 0)
+      }
       // the tab list's listIndex is not read: the feed always opens on its first tab
       return { tabs, index: 0 }
     },
   })
   const pagers = feed.pagers
 
-  // The first page that came with the launch is drawn in steps: drawing all of it at once while
-  // the app starts is one long task. The first step draws the first block, which is shown before
-  // anything else is drawn. The first screen (the blocks down to the first goods rows) is then
-  // drawn in as few tasks as a task's share of time allows, one after the other; nothing is
-  // measured while it grows, and the pictures on screen are asked as the frames that show them
-  // are laid out. Each later step draws the next blocks for a share of a task's time, or the next
-  // few rows of a goods list, so what is drawn only grows at its end.
+  // The first page that came with the launch is drawn in steps, the first screen's blocks first:
+  // drawing all of it at once while the app starts is one long task. The first step draws what
+  // fills the first tab's visible list (a block at a time, measured as it grows; a slow phone
+  // takes a few tasks for it) and gives the pictures on screen their addresses at once; each later
+  // step the next blocks for a share of a task's time, or the next few rows of a long one (a goods
+  // list), so what is drawn only grows at its end.
   const STEP_ROWS = 4
-  /** the block type of a goods list, the only one drawn a few rows a step */
-  const GOODS_LIST = 'mydatalist'
   /** how far tab 0 is drawn: whole blocks, then rows of the next one; null once all of it is */
   const stepped = ref<{ blocks: number; rows: number } | null>(null)
-  const isGoods = (b: feedBlock | undefined) => b?.t_type === GOODS_LIST
-  const rowsOf = (b: feedBlock | undefined) => (isGoods(b) && Array.isArray(b?.t_list) ? b.t_list.length : 0)
+  const rowsOf = (b: feedBlock | undefined) => (Array.isArray(b?.t_list) ? b.t_list.length : 0)
   /** one step further: the next block, or the next rows of a long one; false once all is drawn */
   function advance(): boolean {
     const at = stepped.value
@@ -109,25 +109,35 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
     stepped.value = to.blocks >= list.length ? null : to
     return !!stepped.value
   }
-  /** whether the first screen is drawn: the blocks before the first goods list and its first rows */
-  function firstRowsDrawn(at: { blocks: number; rows: number }): boolean {
-    return at.rows > 0 || (pagers.newsitems[0]?.listData ?? []).slice(0, at.blocks).some(isGoods)
-  }
   /** the first tab's list, once drawn */
   const firstArea = () => feed.root.value?.querySelector<HTMLElement>(`[${PIC_AREA_ATTR}]`) ?? null
+  /** whether what is drawn reaches the bottom of the list's visible part (the note under the rows
+   * marks where the rows end) */
+  function filled(area: HTMLElement): boolean {
+    const end = area.querySelector('.pager-note--line')
+    return (end ? end.getBoundingClientRect().top : area.getBoundingClientRect().top + area.scrollHeight) >= area.getBoundingClientRect().bottom
+  }
+  /** when the task that sets the tabs began (null once it is over): the first screen drawn in it
+   * shares its time */
+  let tabsTask: number | null = null
   /** how long one task of the drawing goes on adding blocks, ms */
   const STEP_MS = 35
   /**
-   * Draws the first tab's blocks towards the end of its first screen for at most about STEP_MS
-   * (in one task): true once the first screen is drawn (or everything is), false when another
-   * task is to go on.
+   * Draws the first tab's blocks until its visible part is full, for at most about STEP_MS
+   * (in one task, measured as it grows), and gives the pictures on screen their addresses: true
+   * once the screen is full (or everything is drawn), false when another task is to go on.
    */
   async function fillFirstScreen(): Promise<boolean> {
-    const start = performance.now()
+    const start = tabsTask ?? performance.now()
+    tabsTask = null
     for (let last = start; ; ) {
       await nextTick()
-      const full = !stepped.value || !firstArea() || firstRowsDrawn(stepped.value)
-      if (full || spent(start, last)) return full
+      const area = firstArea()
+      const full = !stepped.value || !area || filled(area)
+      if (full || spent(start, last)) {
+        if (area) showOnScreen(area)
+        return full
+      }
       last = performance.now()
       advance()
     }
@@ -159,17 +169,14 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
           if (stepped.value) void laterTask().then(rest)
           else done()
         }
-        // the first block, drawn with the tabs, is shown before the next step; the rest of the
-        // first screen follows at once, a slow phone taking a few tasks rather than one long one
         const first = async () => {
+          // a slow phone fills the first screen in a few tasks rather than one long one
           if (!(await fillFirstScreen())) return void urgentTask().then(first)
           if (!stepped.value) return done()
           // the next steps once the first screen has been drawn
           requestAnimationFrame(() => void laterTask().then(rest))
         }
-        void nextTick()
-          .then(afterFrame)
-          .then(first)
+        void first()
       },
     )
     cancelSteps = () => {

@@ -172,24 +172,25 @@ describe('the first page drawn in steps', () => {
     for (const sel of ['.tvk-jing', '.five', '.tongzhi', '.tvk-hot', '.mydatalist__caption']) expect(pane().find(sel).exists(), sel).toBe(true)
   })
 
-  it('once the first block has been on screen, draws the first screen down to the first goods rows without waiting for another frame or reading the layout', async () => {
+  it('draws, in its first task, the blocks that fill the visible list, as the layout says', async () => {
     const frames: FrameRequestCallback[] = []
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    // the layout: the list shows 600 px, each block is 200 px high
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const blocks = this.closest('.tab-pane')?.querySelector('.index2__blocks')?.children.length ?? 0
+      const top = this.classList.contains('pager-note--line') ? blocks * 200 : 0
+      const height = this.hasAttribute('data-pic-area') ? 600 : 20
+      return { top, bottom: top + height, left: 0, right: 375, width: 375, height, x: 0, y: top, toJSON: () => ({}) } as DOMRect
+    })
     launchRequests()
     const { w } = mountPage(Index2, '/pages/index2/index2')
     const pane = () => w.find('.kit-pager__pane .tab-pane')
     await vi.waitFor(() => expect(pane().find('.tvk-swiper').exists()).toBe(true))
-    const layout = vi.spyOn(Element.prototype, 'getBoundingClientRect')
-    // one frame shows the first block; no other is given
-    frames.splice(0).forEach((f) => f(performance.now()))
-    await vi.waitFor(() => expect(pane().findAll('.goods-card').length).toBe(4))
-    for (const sel of ['.tvk-jing', '.five', '.tongzhi', '.tvk-oneimg', '.tvk-four', '.tvk-hot']) expect(pane().find(sel).exists(), sel).toBe(true)
-    expect(layout).not.toHaveBeenCalled()
-    // the goods rows after the first ones wait until the first screen has been on screen
     await new Promise((r) => setTimeout(r, 20))
-    expect(pane().findAll('.goods-card')).toHaveLength(4)
+    // three blocks fill the 600 px; the rest waits until they have been on screen
+    expect(['.tvk-swiper', '.tvk-jing', '.five', '.tongzhi'].map((sel) => pane().find(sel).exists())).toEqual([true, true, true, false])
     frames.splice(0).forEach((f) => f(performance.now()))
-    await vi.waitFor(() => expect(pane().findAll('.goods-card').length).toBeGreaterThan(4))
+    await vi.waitFor(() => expect(pane().find('.tongzhi').exists()).toBe(true))
   })
 
   it.each([

@@ -70,9 +70,20 @@ describe('pictures asked from the layout as it stands', () => {
   })
   afterEach(() => vi.unstubAllGlobals())
 
+  it.each([
+    ['those on screen at once, the others waiting', [{ top: 0 }, { top: 400 }, { top: 700 }, { top: 1400 }], false, ['https://img.test/p0.jpg', 'https://img.test/p1.jpg', null, null]],
+    ['and the lead pictures below the fold too', [{ top: 0 }, { top: 900, lead: true }, { top: 1100 }], false, ['https://img.test/p0.jpg', 'https://img.test/p1.jpg', null]],
+    ['none in an area held off screen', [{ top: 0 }, { top: 900, lead: true }], true, [null, null]],
+  ])('%s', (_what, pics, held, expected) => {
+    const w = mount(area(pics, held), { attachTo: document.body })
+    fresh.showOnScreen(w.element)
+    expect(asked(w)).toEqual(expected)
+    w.unmount()
+  })
+
   it('a lead picture is asked as soon as it is drawn, before any layout is read', () => {
     const w = mount(area([{ top: 2000, lead: true }, { top: 2200, lead: true }, { top: 2400, lead: true }, { top: 100 }]), { attachTo: document.body })
-    // two leads an area; a picture on screen waits for the observer
+    // two leads an area; a picture on screen waits for the observer or for showOnScreen
     expect(asked(w)).toEqual(['https://img.test/p0.jpg', 'https://img.test/p1.jpg', null, null])
     w.unmount()
   })
