@@ -9,7 +9,7 @@ import { useListHeight } from '@/composables/useListHeight'
 import { useTabPagers, type TabRecord } from '@/composables/useTabPagers'
 import type { TabListPreset } from '@/components/lists/presets'
 import { onLoad } from '@/framework/page'
-import { laterTask, nextTask, startSteps, urgentTask } from '@/framework/tasks'
+import { afterFrame, laterTask, nextTask, startSteps, urgentTask } from '@/framework/tasks'
 import { PIC_AREA_ATTR, showOnScreen } from '@/framework/pictures'
 import { ANSWERED, ASK_FAILED } from '@/composables/pagerCore'
 import { readTabs, tabsOf, takeStart } from './feedStart'
@@ -61,7 +61,7 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       // the launch's page 1 of the first tab answers that tab's first load
       const early = firstPage
       firstPage = null
-      // (when it is in already its first blocks are drawn in the tabs' task, within that task's share)
+      // (when it is in already its first block is drawn in the tabs' task)
       if (early && page === 1 && tab === pagers.newsitems[0]) return early
       return apiTestAsk({ page }, tab.info.ask_url ?? '')
     },
@@ -78,11 +78,7 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
       if (!tabs.length) cancelSteps()
       firstPage = start ? ((await start.firstPage)?.answer ?? null) : null
       // with the launch's answers already in, the page is drawn first and its tabs in a task of their own
-      if (start) {
-        await nextTask()
-        tabsTask = performance.now()
-        setTimeout(() => (tabsTask = null), 0)
-      }
+      if (start) await nextTask()
       // the tab list's listIndex is not read: the feed always opens on its first tab
       return { tabs, index: 0 }
     },
@@ -90,11 +86,12 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
   const pagers = feed.pagers
 
   // The first page that came with the launch is drawn in steps, the first screen's blocks first:
-  // drawing all of it at once while the app starts is one long task. The first step draws what
-  // fills the first tab's visible list (a block at a time, measured as it grows; a slow phone
-  // takes a few tasks for it) and gives the pictures on screen their addresses at once; each later
-  // step the next blocks for a share of a task's time, or the next few rows of a long one (a goods
-  // list), so what is drawn only grows at its end.
+  // drawing all of it at once while the app starts is one long task. Its first block, drawn with
+  // the tabs, is shown before anything else is drawn (on a slow phone the banner comes a few
+  // tasks sooner). The next step draws what fills the first tab's visible list (a block at a time,
+  // measured as it grows; a slow phone takes a few tasks for it) and gives the pictures on screen
+  // their addresses at once; each later step the next blocks for a share of a task's time, or the
+  // next few rows of a long one (a goods list), so what is drawn only grows at its end.
   const STEP_ROWS = 4
   /** how far tab 0 is drawn: whole blocks, then rows of the next one; null once all of it is */
   const stepped = ref<{ blocks: number; rows: number } | null>(null)
@@ -117,9 +114,6 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
     const end = area.querySelector('.pager-note--line')
     return (end ? end.getBoundingClientRect().top : area.getBoundingClientRect().top + area.scrollHeight) >= area.getBoundingClientRect().bottom
   }
-  /** when the task that sets the tabs began (null once it is over): the first screen drawn in it
-   * shares its time */
-  let tabsTask: number | null = null
   /** how long one task of the drawing goes on adding blocks, ms */
   const STEP_MS = 35
   /**
@@ -128,8 +122,7 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
    * once the screen is full (or everything is drawn), false when another task is to go on.
    */
   async function fillFirstScreen(): Promise<boolean> {
-    const start = tabsTask ?? performance.now()
-    tabsTask = null
+    const start = performance.now()
     for (let last = start; ; ) {
       await nextTick()
       const area = firstArea()
@@ -176,7 +169,9 @@ export function useFeedTabs(opts: { stripRpx: number; list: TabListPreset }) {
           // the next steps once the first screen has been drawn
           requestAnimationFrame(() => void laterTask().then(rest))
         }
-        void first()
+        void nextTick()
+          .then(afterFrame)
+          .then(first)
       },
     )
     cancelSteps = () => {

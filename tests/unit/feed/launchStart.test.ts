@@ -172,7 +172,7 @@ describe('the first page drawn in steps', () => {
     for (const sel of ['.tvk-jing', '.five', '.tongzhi', '.tvk-hot', '.mydatalist__caption']) expect(pane().find(sel).exists(), sel).toBe(true)
   })
 
-  it('draws, in its first task, the blocks that fill the visible list, as the layout says', async () => {
+  it('shows the first block before anything else, then draws in one task the blocks that fill the visible list, as the layout says', async () => {
     const frames: FrameRequestCallback[] = []
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
     // the layout: the list shows 600 px, each block is 200 px high
@@ -186,6 +186,11 @@ describe('the first page drawn in steps', () => {
     const { w } = mountPage(Index2, '/pages/index2/index2')
     const pane = () => w.find('.kit-pager__pane .tab-pane')
     await vi.waitFor(() => expect(pane().find('.tvk-swiper').exists()).toBe(true))
+    await new Promise((r) => setTimeout(r, 20))
+    // the first block alone until a frame has shown it
+    expect(pane().find('.tvk-jing').exists()).toBe(false)
+    frames.splice(0).forEach((f) => f(performance.now()))
+    await vi.waitFor(() => expect(pane().find('.five').exists()).toBe(true))
     await new Promise((r) => setTimeout(r, 20))
     // three blocks fill the 600 px; the rest waits until they have been on screen
     expect(['.tvk-swiper', '.tvk-jing', '.five', '.tongzhi'].map((sel) => pane().find(sel).exists())).toEqual([true, true, true, false])
