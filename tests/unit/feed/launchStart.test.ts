@@ -10,10 +10,10 @@ import { askLeadPicture } from '@/components/index2/feedStart'
 import { updateApp } from '@/common'
 import { useStore } from '@/store'
 import { stepsDone } from '@/framework/tasks'
+import { demoFetch, type Sent, mountPage, dialogs, browser, CONFIRM, httpError, offline, notJson } from '../../support'
 
 /** whether the drawing in steps has ended (it ends at once with nothing to draw) */
 const stepsSettled = () => stepsDone().then(() => true)
-import { demoFetch, type Sent, mountPage, dialogs, browser, CONFIRM, httpError, offline, notJson } from '../../support'
 
 let sent: Sent[]
 beforeEach(() => {
