@@ -75,6 +75,9 @@ export default defineConfig({
     restoreMocks: true,
     // Vant's per-component styles are CSS imports; let Vite handle them in tests too
     server: { deps: { inline: [/vant/] } },
-    testTimeout: 10000,
+    // a bound for a test that hangs, not a measure: on a machine whose every core is busy, a
+    // file's first test compiles the screens it mounts on demand and took over 10 s
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 })
