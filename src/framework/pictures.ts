@@ -61,6 +61,13 @@ function pump(area: Area): void {
   for (const [img, seen] of list) if (seen === 'near' && area.waiting.has(img)) show(img, area)
 }
 
+type Box = Pick<DOMRectReadOnly, 'left' | 'right' | 'top' | 'bottom'>
+
+/** Whether a picture's box (one with a width) meets the visible part of its area. */
+function meets(r: DOMRectReadOnly, box: Box): boolean {
+  return r.width > 0 && r.bottom > box.top && r.top < box.bottom && r.right > box.left && r.left < box.right
+}
+
 function areaOf(root: Element): Area {
   const known = areas.get(root)
   if (known) return known
@@ -79,9 +86,7 @@ function areaOf(root: Element): Area {
           const box = b ? { left: b.left + w / 2, right: b.right - w / 2, top: b.top, bottom: b.top + b.height / 2 } : e.intersectionRect
           const img = e.target as HTMLImageElement
           if (!area.waiting.has(img)) continue
-          const r = e.boundingClientRect
-          const onScreen = r.bottom > box.top && r.top < box.bottom && r.right > box.left && r.left < box.right && r.width > 0
-          area.waiting.set(img, !e.isIntersecting ? 'far' : onScreen ? 'visible' : 'near')
+          area.waiting.set(img, !e.isIntersecting ? 'far' : meets(e.boundingClientRect, box) ? 'visible' : 'near')
         }
         pump(area)
       },
@@ -103,8 +108,7 @@ export function showOnScreen(root: Element): void {
   if (!area || area.held || !area.waiting.size) return
   const box = root.getBoundingClientRect()
   for (const img of area.waiting.keys()) {
-    const r = img.getBoundingClientRect()
-    if (r.width > 0 && r.bottom > box.top && r.top < box.bottom && r.right > box.left && r.left < box.right) area.waiting.set(img, 'visible')
+    if (meets(img.getBoundingClientRect(), box)) area.waiting.set(img, 'visible')
   }
   pump(area)
 }
