@@ -3,7 +3,7 @@
 // re-exported here.
 export { demoFetch, heldAnswers, parseSent, rawFetch, type Answer, type DemoFetch, type RawCall, type Sent } from './fetch'
 export { okBody, refusal, pageBody, notJson, httpError, offline } from './replies'
-export { settle } from './settle'
+export { settle, until } from './settle'
 export { fakeRoute, type Ask } from './route'
 export { mountPage, type MountedPage, type PageOptions } from './mount'
 export { logIn, type LogInOptions } from './login'

@@ -18,7 +18,7 @@ import Login from '@/pages/login/login.vue'
 import Register from '@/pages/register/register.vue'
 import { useStore } from '@/store'
 import { SEED_ACCOUNTS } from '@demo/state'
-import { demoFetch, rawFetch, httpError, settle, mountPage, dialogs, router, type Sent } from '../../support'
+import { demoFetch, rawFetch, httpError, settle, mountPage, dialogs, router, type Sent, until } from '../../support'
 import { onDevLog } from '@/framework/log'
 
 const agent = SEED_ACCOUNTS.agent
@@ -182,11 +182,11 @@ describe('login', () => {
     await settle(2)
     await form.trigger('submit')
     release()
-    await vi.waitFor(() => expect(router.back).toEqual([1]))
+    await until(() => expect(router.back).toEqual([1]))
     expect(routes(sent)).toEqual(['no-login/do-login', 'my-center/info'])
     // once done, the form takes a submit again
     await submit(w)
-    await vi.waitFor(() => expect(router.back).toEqual([1, 1]))
+    await until(() => expect(router.back).toEqual([1, 1]))
     expect(routes(sent).filter((r) => r === 'no-login/do-login')).toHaveLength(2)
   })
 
@@ -360,10 +360,10 @@ describe('a page closed early', () => {
     if (page === Register) await tick(w)
     await fill(w, values)
     await w.get('form').trigger('submit')
-    await vi.waitFor(() => expect(routes(sent)).toContain('my-center/info'))
+    await until(() => expect(routes(sent)).toContain('my-center/info'))
     // the user leaves through the title bar's back button meanwhile
     w.unmount()
-    await vi.waitFor(() => expect(localStorage.getItem('userInfo')).not.toBeNull())
+    await until(() => expect(localStorage.getItem('userInfo')).not.toBeNull())
     await settle(20)
     expect(useStore().firstLogin.loginStatus).toBe(true)
     expect(router.back).toEqual([])

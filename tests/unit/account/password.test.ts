@@ -13,7 +13,7 @@ import Finpwd from '@/pages/finpwd/finpwd.vue'
 import { useStore } from '@/store'
 import { createDemoApi, type DemoApi } from '@demo/app'
 import { DEMO_RESET_CODE, SEED_ACCOUNTS } from '@demo/state'
-import { demoFetch, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent } from '../../support'
+import { demoFetch, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent, until } from '../../support'
 import { onDevLog } from '@/framework/log'
 
 const user = SEED_ACCOUNTS.user
@@ -110,7 +110,7 @@ describe('password change', () => {
     await fill(w, good)
     await w.get('form').trigger('submit')
     await w.get('form').trigger('submit')
-    await vi.waitFor(() => expect(router.pushed).toEqual(['tab:/pages/me/me']))
+    await until(() => expect(router.pushed).toEqual(['tab:/pages/me/me']))
     await settle(20)
     expect(routes()).toEqual(['my-center/up-pwd'])
   })
@@ -272,7 +272,7 @@ describe('password recovery', () => {
     await w.get('form').trigger('submit')
     await w.get('form').trigger('submit')
     expect(dialogs.toasts).toEqual([{ title: '请勿重复提交', icon: 'none', duration: 1000 }])
-    await vi.waitFor(() => expect(titles()).toEqual(['请勿重复提交', '重置成功,请登录']))
+    await until(() => expect(titles()).toEqual(['请勿重复提交', '重置成功,请登录']))
     await settle(20)
     expect(routes()).toEqual(['no-login/find-pwd2'])
   })

@@ -21,7 +21,7 @@ import { useStore } from '@/store'
 import { aboutPageUrl, supportQQ, supportWeChat } from '@/config/settings'
 import { createDemoApi, type DemoApi } from '@demo/app'
 import { SEED_ACCOUNTS } from '@demo/state'
-import { demoFetch, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent } from '../../support'
+import { demoFetch, settle, logIn as logInAs, mountPage, dialogs, router, CONFIRM, type Sent, until } from '../../support'
 
 const user = SEED_ACCOUNTS.user
 let api: DemoApi
@@ -200,7 +200,7 @@ describe('account cancellation', () => {
     await reasonBox(w).setValue('不再使用了')
     await w.get('.xh-submit').trigger('click')
     await w.get('.xh-submit').trigger('click')
-    await vi.waitFor(() => expect(router.relaunched).toEqual(['/pages/index/index']))
+    await until(() => expect(router.relaunched).toEqual(['/pages/index/index']))
     await settle(20)
     expect(sent.map((s) => s.route)).toEqual(['my-center2/xh'])
     expect(dialogs.toasts).toEqual([])

@@ -8,7 +8,7 @@ import Fenlei from '@/components/catalogue/CategoryTabScreen.vue'
 import TvkXjg from '@/components/index/tvk_xjg.vue'
 import { xjgTileUrl } from '@/common/links'
 import { categoriesOf, leftOffsetFor, markAt, tileBlocks } from '@/components/catalogue/categories'
-import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router } from '../../support'
+import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router, until } from '../../support'
 
 type Screen = { activeIndex: number; leftDomsTop: number[]; cateItemHeight: number; rightDomsTop: number[]; cate: unknown[]; list: unknown[] }
 
@@ -141,7 +141,7 @@ describe('category tab', () => {
 
   async function open() {
     const { w, ctx } = mountPage(Fenlei, '/pages/fenlei/fenlei')
-    await vi.waitFor(() => expect(sent.length).toBe(1))
+    await until(() => expect(sent.length).toBe(1))
     await flushPromises()
     await nextTick()
     const vm = w.vm as unknown as Screen
@@ -205,12 +205,12 @@ describe('category tab', () => {
     expect(w.find('.fenlei__row--active').text()).toBe('e')
     // row 4 ends at 250, below the 200 px visible: its bottom comes to the bottom edge
     expect(left.scrollTop).toBe(50)
-    await vi.waitFor(() => expect(right.scrollTop).toBe(900))
+    await until(() => expect(right.scrollTop).toBe(900))
 
     // scrolled by hand elsewhere, the same tap scrolls again
     right.scrollTop = 100
     await w.findAll('.fenlei__row')[4].trigger('click')
-    await vi.waitFor(() => expect(right.scrollTop).toBe(900))
+    await until(() => expect(right.scrollTop).toBe(900))
   })
 
   it('a tap on a category with an empty section scrolls to the shared top, and that scroll marks the next one', async () => {
@@ -219,7 +219,7 @@ describe('category tab', () => {
     const { w, vm, right, scrollRight } = await open()
     await w.findAll('.fenlei__row')[1].trigger('click')
     expect(vm.activeIndex).toBe(1)
-    await vi.waitFor(() => expect(right.scrollTop).toBe(300))
+    await until(() => expect(right.scrollTop).toBe(300))
     await scrollRight(300)
     expect(vm.activeIndex).toBe(2)
   })

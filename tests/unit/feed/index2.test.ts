@@ -5,7 +5,7 @@ import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
 import Index2 from '@/components/index2/FeedScreen.vue'
-import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router, swipePager, settlePager } from '../../support'
+import { demoFetch, type DemoFetch, type Sent, mountPage, dialogs, router, swipePager, settlePager, until } from '../../support'
 
 type Screen = { pagers: { newsitems: { title: string; firstAjax: string; loadingType: string; listData: unknown[]; triggered: boolean }[]; a_freshing: boolean; tabIndex: number; refresh(): Promise<void>; reachBottom(i?: number): Promise<void> } }
 
@@ -48,11 +48,11 @@ async function open() {
   const { w, ctx } = mountPage(Index2, '/pages/index2/index2')
   const vm = w.vm as unknown as Screen
   const untilIdle = async () => {
-    await vi.waitFor(() => expect(vm.pagers.newsitems.every((t) => !['正在请求中...'].includes(t.firstAjax) && t.loadingType !== '加载中')).toBe(true))
+    await until(() => expect(vm.pagers.newsitems.every((t) => !['正在请求中...'].includes(t.firstAjax) && t.loadingType !== '加载中')).toBe(true))
     await flushPromises()
     await nextTick()
   }
-  await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0))
+  await until(() => expect(sent.length).toBeGreaterThan(0))
   await untilIdle()
   const pane = (i: number) => w.findAll('.feed-tabs__swipe > .kit-pager__pane')[i]
   return { w, ctx, vm, untilIdle, pane }
@@ -93,11 +93,11 @@ describe('home feed', () => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
     const { w } = mountPage(Index2, '/pages/index2/index2')
     const drawn = () => w.findAll('.feed-tabs__swipe > .kit-pager__pane').map((p) => p.find('.tab-pane').exists())
-    await vi.waitFor(() => expect(drawn().length).toBeGreaterThan(2))
+    await until(() => expect(drawn().length).toBeGreaterThan(2))
     await flushPromises()
     expect(drawn().slice(0, 2)).toEqual([true, false])
     frames.splice(0).forEach((f) => f(performance.now()))
-    await vi.waitFor(() => expect(drawn().slice(0, 2)).toEqual([true, true]))
+    await until(() => expect(drawn().slice(0, 2)).toEqual([true, true]))
   })
 
   it('the swiper settling after a tap does not undo a later tap', async () => {
@@ -116,15 +116,23 @@ describe('home feed', () => {
     const gate = holdFeed()
     const { w } = mountPage(Index2, '/pages/index2/index2')
     const screen = w.vm as unknown as Screen
-    await vi.waitFor(() => expect(gate.held).toHaveLength(1))
+    await until(() => expect(gate.held).toHaveLength(1))
     await w.findAll('.feed-tabs__label')[1].trigger('click')
-    await vi.waitFor(() => expect(gate.held).toHaveLength(2))
+    await until(() => expect(gate.held).toHaveLength(2))
     gate.release(1)
     gate.release(0)
-    await vi.waitFor(() => expect(screen.pagers.newsitems.slice(0, 2).map((t) => t.firstAjax)).toEqual(['请求结束', '请求结束']))
-    await flushPromises()
-    const captions = w.findAll('.feed-tabs__swipe > .kit-pager__pane').slice(0, 2).map((p) => p.find('.mydatalist__caption').text())
-    expect(captions).toEqual(['猜你喜欢', '女装好物'])
+    await until(() => expect(screen.pagers.newsitems.slice(0, 2).map((t) => t.firstAjax)).toEqual(['请求结束', '请求结束']))
+    // the pane beside the one on screen is drawn a frame later, which on a busy machine can come
+    // after both answers are in
+    const captions = () =>
+      w
+        .findAll('.feed-tabs__swipe > .kit-pager__pane')
+        .slice(0, 2)
+        .map((p) => {
+          const caption = p.find('.mydatalist__caption')
+          return caption.exists() ? caption.text() : ''
+        })
+    await until(() => expect(captions()).toEqual(['猜你喜欢', '女装好物']))
     gate.stop()
   })
 
@@ -165,7 +173,7 @@ describe('home feed', () => {
     expect(vm.pagers.a_freshing).toBe(true)
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(20)
     await untilIdle()
-    await vi.waitFor(() => expect(vm.pagers.a_freshing).toBe(false))
+    await until(() => expect(vm.pagers.a_freshing).toBe(false))
     expect(feedAsks()).toEqual(['tid=1 p1', 'tid=1 p2', 'tid=1 p1'])
     expect(pane(0).findAll('.mydatalist .goods-card')).toHaveLength(10)
     expect(vm.pagers.newsitems[0].triggered).toBe(false)
@@ -185,7 +193,7 @@ describe('home feed', () => {
     expect(vm.pagers.newsitems.map((t) => t.triggered).slice(0, 2)).toEqual([true, false])
     gate.stop()
     await untilIdle()
-    await vi.waitFor(() => expect(vm.pagers.a_freshing).toBe(false))
+    await until(() => expect(vm.pagers.a_freshing).toBe(false))
     void vm.pagers.refresh()
     await untilIdle()
     expect(feedAsks().at(-1)).toBe('tid=2 p1')
@@ -251,7 +259,7 @@ describe('home feed', () => {
         req.url.includes('index-init') ? new Response(JSON.stringify({ status: 0, msg: '', data: { list: [], listIndex: 0 } })) : real(req)
     }
     const { w } = mountPage(Index2, '/pages/index2/index2')
-    await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['api2021/index-init']))
+    await until(() => expect(sent.map((s) => s.route)).toEqual(['api2021/index-init']))
     await flushPromises()
     expect(dialogs.titles()).toEqual(shown)
     expect(w.findAll('.feed-tabs__label')).toHaveLength(0)
@@ -312,7 +320,7 @@ describe('home feed consent', () => {
     localStorage.clear()
     const { vm } = await open()
     expect(vm.pagers.newsitems.length).toBeGreaterThan(0)
-    await vi.waitFor(() => expect(document.querySelector('.consent__title')?.textContent).toBe('栎果集隐私政策'))
+    await until(() => expect(document.querySelector('.consent__title')?.textContent).toBe('栎果集隐私政策'))
     ;[...document.querySelectorAll<HTMLElement>('.consent button')].find((b) => b.textContent === '同意')!.click()
     expect(localStorage.getItem('userTongYi')).toBe('"yes"')
   })

@@ -10,7 +10,7 @@ import { askLeadPicture } from '@/components/index2/feedStart'
 import { updateApp } from '@/common'
 import { useStore } from '@/store'
 import { stepsDone } from '@/framework/tasks'
-import { demoFetch, type Sent, mountPage, dialogs, browser, CONFIRM, httpError, offline, notJson } from '../../support'
+import { demoFetch, type Sent, mountPage, dialogs, browser, CONFIRM, httpError, offline, notJson, until } from '../../support'
 
 /** whether the drawing in steps has ended (it ends at once with nothing to draw) */
 const stepsSettled = () => stepsDone().then(() => true)
@@ -27,9 +27,9 @@ const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link
 describe('the requests the launch makes before the screens', () => {
   it('are the update check, the tabs and page 1 of the first tab, in that order; the feed page binds to them', async () => {
     launchRequests()
-    await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
+    await until(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
     const { w } = mountPage(Index2, '/pages/index2/index2')
-    await vi.waitFor(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
+    await until(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
     await updateApp()
     // nothing asked twice: the page and the update step took the launch's answers
     expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list'])
@@ -41,11 +41,11 @@ describe('the requests the launch makes before the screens', () => {
   it('sent by the page before the app’s code ran: the app takes them and asks nothing again', async () => {
     // what the page's inline script does, as the page is parsed
     ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
-    await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
+    await until(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
     launchRequests()
     expect(LAUNCH_SENT in globalThis).toBe(false)
     const { w } = mountPage(Index2, '/pages/index2/index2')
-    await vi.waitFor(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
+    await until(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
     await updateApp()
     expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list'])
   })
@@ -56,7 +56,7 @@ describe('the requests the launch makes before the screens', () => {
   ])('when the page left %s, the launch sends them itself', async (_what, left) => {
     ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = left
     launchRequests()
-    await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
+    await until(() => expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list']))
     expect(LAUNCH_SENT in globalThis).toBe(false)
   })
 
@@ -94,7 +94,7 @@ describe('the requests the page sent itself', () => {
       if (byPage) (globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
       launchRequests()
       const { w } = mountPage(Index2, '/pages/index2/index2')
-      await vi.waitFor(() => expect(dialogs.titles(), byPage ? 'page' : 'app').toEqual([toast]))
+      await until(() => expect(dialogs.titles(), byPage ? 'page' : 'app').toEqual([toast]))
       // the tab list is not asked again, and no page 1 follows it
       expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init'])
       w.unmount()
@@ -106,7 +106,7 @@ describe('the requests the page sent itself', () => {
     ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
     launchRequests()
     const { w } = mountPage(Index2, '/pages/index2/index2')
-    await vi.waitFor(() => expect(dialogs.titles()).toHaveLength(1))
+    await until(() => expect(dialogs.titles()).toHaveLength(1))
     await expect(stepsSettled()).resolves.toBe(true)
     expect(w.findAll('.goods-card')).toHaveLength(0)
     expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init'])
@@ -123,7 +123,7 @@ describe('the requests the page sent itself', () => {
     ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
     launchRequests()
     const { w } = mountPage(Index2, '/pages/index2/index2')
-    await vi.waitFor(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
+    await until(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
     const feed = sent.filter((s) => s.route.startsWith('api2021/'))
     const bySession = (mat: string) => feed.filter((s) => new URLSearchParams(s.sessionTail).get('mat') === mat).map((s) => s.route)
     // what the app asked carries the session it uses (none): the tabs and page 1 once each
@@ -140,7 +140,7 @@ describe('the requests the page sent itself', () => {
     ;(globalThis as Record<string, unknown>)[LAUNCH_SENT] = sendFromPage()
     launchRequests()
     const { w } = mountPage(Index2, '/pages/index2/index2')
-    await vi.waitFor(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
+    await until(() => expect(w.findAll('.goods-card').length).toBeGreaterThan(0))
     expect(sent.map((s) => s.route)).toEqual(['no-login/down-url', 'api2021/index-init', 'api2021/tab-list'])
     for (const s of sent.slice(1)) expect(new URLSearchParams(s.sessionTail).get('mat'), s.route).toBe('k 2&')
     for (const s of sent.slice(1)) expect(new URLSearchParams(s.sessionTail).get('dh'), s.route).toBe('7')
@@ -156,7 +156,7 @@ describe('the first page drawn in steps', () => {
     let complete = false
     void stepsDone().then(() => (complete = true))
     const pane = () => w.find('.kit-pager__pane .tab-pane')
-    await vi.waitFor(() => expect(pane().find('.tvk-swiper').exists()).toBe(true))
+    await until(() => expect(pane().find('.tvk-swiper').exists()).toBe(true))
     await new Promise((r) => setTimeout(r, 20))
     // until the first block has been on screen, it is the only one
     expect(pane().find('.tvk-jing').exists()).toBe(false)
@@ -166,7 +166,7 @@ describe('the first page drawn in steps', () => {
     new MutationObserver(() => counts.push(pane().findAll('.goods-card').length)).observe(pane().element, { childList: true, subtree: true })
     vi.mocked(window.requestAnimationFrame).mockImplementation((cb) => setTimeout(() => cb(performance.now()), 0) as unknown as number)
     frames.splice(0).forEach((f) => f(performance.now()))
-    await vi.waitFor(() => expect(complete).toBe(true))
+    await until(() => expect(complete).toBe(true))
     const goods = [...new Set(counts)].filter((n) => n > 0)
     expect(goods.slice(0, 3)).toEqual([4, 8, 10])
     for (const sel of ['.tvk-jing', '.five', '.tongzhi', '.tvk-hot', '.mydatalist__caption']) expect(pane().find(sel).exists(), sel).toBe(true)
@@ -185,17 +185,17 @@ describe('the first page drawn in steps', () => {
     launchRequests()
     const { w } = mountPage(Index2, '/pages/index2/index2')
     const pane = () => w.find('.kit-pager__pane .tab-pane')
-    await vi.waitFor(() => expect(pane().find('.tvk-swiper').exists()).toBe(true))
+    await until(() => expect(pane().find('.tvk-swiper').exists()).toBe(true))
     await new Promise((r) => setTimeout(r, 20))
     // the first block alone until a frame has shown it
     expect(pane().find('.tvk-jing').exists()).toBe(false)
     frames.splice(0).forEach((f) => f(performance.now()))
-    await vi.waitFor(() => expect(pane().find('.five').exists()).toBe(true))
+    await until(() => expect(pane().find('.five').exists()).toBe(true))
     await new Promise((r) => setTimeout(r, 20))
     // three blocks fill the 600 px; the rest waits until they have been on screen
     expect(['.tvk-swiper', '.tvk-jing', '.five', '.tongzhi'].map((sel) => pane().find(sel).exists())).toEqual([true, true, true, false])
     frames.splice(0).forEach((f) => f(performance.now()))
-    await vi.waitFor(() => expect(pane().find('.tongzhi').exists()).toBe(true))
+    await until(() => expect(pane().find('.tongzhi').exists()).toBe(true))
   })
 
   it.each([
@@ -213,7 +213,7 @@ describe('the first page drawn in steps', () => {
     // the page has started drawing in steps…
     expect(complete).toBe(false)
     // …and ends it without anything to draw
-    await vi.waitFor(() => expect(complete).toBe(true))
+    await until(() => expect(complete).toBe(true))
   })
 
   it('a page closed while it draws leaves nothing waiting', async () => {
@@ -223,10 +223,10 @@ describe('the first page drawn in steps', () => {
     const { w } = mountPage(Index2, '/pages/index2/index2')
     let complete = false
     void stepsDone().then(() => (complete = true))
-    await vi.waitFor(() => expect(w.find('.tvk-swiper').exists()).toBe(true))
+    await until(() => expect(w.find('.tvk-swiper').exists()).toBe(true))
     expect(complete).toBe(false)
     w.unmount()
-    await vi.waitFor(() => expect(complete).toBe(true))
+    await until(() => expect(complete).toBe(true))
   })
 })
 

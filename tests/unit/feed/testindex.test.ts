@@ -3,7 +3,7 @@ vi.mock('@/framework/device/dialog', () => import('../../support/dialog'))
 import { flushPromises } from '@vue/test-utils'
 
 import TestIndex from '@/pages/testindex/testindex.vue'
-import { demoFetch, mountPage } from '../../support'
+import { demoFetch, mountPage, until } from '../../support'
 
 describe('trial feed page', () => {
   it('draws only its two block types: the line, and the boxes with a title for block 1001', async () => {
@@ -18,7 +18,7 @@ describe('trial feed page', () => {
     api.fetch = async (req: Request) =>
       req.url.includes('tab-list') ? new Response(JSON.stringify({ status: 0, msg: '', data: { page: 1, allPage: 1, list: blocks } })) : real(req)
     const { w } = mountPage(TestIndex, '/pages/testindex/testindex')
-    await vi.waitFor(() => expect(w.text()).toContain('已到底'))
+    await until(() => expect(w.text()).toContain('已到底'))
     await flushPromises()
     const first = w.find('.feed-tabs__swipe .kit-pager__pane')
     expect(first.findAll('.testindex__line, .testindex__title, .testindex__box').map((e) => e.text())).toEqual(['公告一行', '大类', '3---女装', '4---男装', '5---美妆'])

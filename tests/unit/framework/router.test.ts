@@ -1,10 +1,11 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest'
+import { describe, it, expect, beforeEach } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { nav, navigateTo, navigateBack, switchTab, reLaunch, registerScreens, registerScreenTable, prefetchScreenTable, resetRouter, getCurrentPages, visiblePage } from '@/framework/router'
 import { flushPromises } from '@vue/test-utils'
 import { onLoad, onShow, onHide, onUnload } from '@/framework/page'
 import AppFrame from '@/framework/AppFrame.vue'
+import { until } from '../../support/settle'
 
 const events: string[] = []
 let instances = 0
@@ -169,7 +170,7 @@ describe('the screen table loaded on demand', () => {
     expect(navigateTo('/pages/search/search?k=1')).toBe(true)
     await flushPromises()
     expect(loads).toEqual(['table', '/pages/fenlei/fenlei', '/pages/search/search'])
-    await vi.waitFor(() => expect(w.findAll('.screen').map((s) => s.text())).toEqual(['home#1', 'category#2', 'search#3']))
+    await until(() => expect(w.findAll('.screen').map((s) => s.text())).toEqual(['home#1', 'category#2', 'search#3']))
     expect(events).toContain('search#3 load {"k":"1"}')
     w.unmount()
   })
@@ -180,7 +181,7 @@ describe('the screen table loaded on demand', () => {
     switchTab('/pages/me/me')
     navigateTo('/pages/search/search')
     await flushPromises()
-    await vi.waitFor(() => expect(w.findAll('.screen').map((s) => s.text())).toEqual(['home#1', 'me#2']))
+    await until(() => expect(w.findAll('.screen').map((s) => s.text())).toEqual(['home#1', 'me#2']))
     expect(visiblePage()?.ctx.path).toBe('/pages/search/search')
     expect(loads).toEqual(['table'])
     // outside the page table nothing opens, table or not

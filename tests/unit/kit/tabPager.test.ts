@@ -2,7 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import TabPager from '@/kit/TabPager.vue'
-import { PAGER_WIDTH as W, pagerOf, settlePager, swipePager } from '../../support'
+import { PAGER_WIDTH as W, pagerOf, settlePager, swipePager, until } from '../../support'
 
 /** A screen over the pager: it takes every reported swipe as the new tab, as the tab pagers do. */
 function open({ count = 5, index = 0, accept = true } = {}) {
@@ -142,7 +142,7 @@ describe('tab pager: drawing', () => {
     await nextTick()
     expect(drawn()).toEqual([true, false, false, false, false, false])
     frames.splice(0).forEach((f) => f(performance.now()))
-    await vi.waitFor(() => expect(drawn()).toEqual([true, true, false, false, false, false]))
+    await until(() => expect(drawn()).toEqual([true, true, false, false, false, false]))
     tab.value = 3
     await nextTick()
     expect(drawn()).toEqual([true, true, true, true, true, false])

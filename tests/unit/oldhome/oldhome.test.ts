@@ -4,7 +4,7 @@ vi.mock('@/framework/router', () => import('../../support/router'))
 import { nextTick } from 'vue'
 
 import OldIndex from '@/components/index/OldHomeScreen.vue'
-import { demoFetch, type Answer, type DemoFetch, type Sent, mountPage, dialogs, router, settle, okBody } from '../../support'
+import { demoFetch, type Answer, type DemoFetch, type Sent, mountPage, dialogs, router, settle, okBody, until } from '../../support'
 
 interface Tab {
   name: string
@@ -51,11 +51,11 @@ async function open() {
   const { w, ctx } = mountPage(OldIndex, '/pages/index/index')
   const vm = w.vm as unknown as Screen
   const untilIdle = async () => {
-    await vi.waitFor(() => expect(vm.pagers.newsitems.every((t) => t.firstAjax !== '正在请求中...' && t.loadingType !== '加载中')).toBe(true))
+    await until(() => expect(vm.pagers.newsitems.every((t) => t.firstAjax !== '正在请求中...' && t.loadingType !== '加载中')).toBe(true))
     await settle()
     await nextTick()
   }
-  await vi.waitFor(() => expect(tabAsks().length).toBeGreaterThan(0))
+  await until(() => expect(tabAsks().length).toBeGreaterThan(0))
   await untilIdle()
   const pane = (i: number) => w.findAll('.feed-tabs__swipe > .kit-pager__pane')[i]
   const label = (i: number) => w.findAll('.feed-tabs__label')[i]
@@ -109,12 +109,12 @@ describe('older home page', () => {
     expect(vm.pagers.newsitems.slice(0, 2).map((t) => t.triggered)).toEqual([true, true])
     // the old blocks stay while the refresh runs
     expect(types(vm.pagers.newsitems[0])[0]).toBe('tvkSwiper')
-    await vi.waitFor(() => expect(gate.held).toHaveLength(2))
+    await until(() => expect(gate.held).toHaveLength(2))
     gate.release(1)
-    await vi.waitFor(() => expect(vm.pagers.newsitems[1].triggered).toBe(false))
+    await until(() => expect(vm.pagers.newsitems[1].triggered).toBe(false))
     expect(vm.pagers.newsitems[0].triggered).toBe(true)
     gate.release(0)
-    await vi.waitFor(() => expect(vm.pagers.newsitems[0].triggered).toBe(false))
+    await until(() => expect(vm.pagers.newsitems[0].triggered).toBe(false))
     gate.stop()
     await untilIdle()
     expect(types(vm.pagers.newsitems[0])).toEqual(['tvkSwiper', 'tvkJing', 'tvk202011_tongzhi', 'searchTop', 'tvkJing2', 'tvk202011_gf', 'tvk202011_yg', 'tvk202011_ptjx', 'tvkJing', 'tvkHot'])
@@ -156,7 +156,7 @@ describe('older home page', () => {
   it('a refused menu: the toast, no tabs and no tab request', async () => {
     demo.api.faults.set('new-index/index-menu2', { kind: 'status', msg: '暂停服务' })
     const { w } = mountPage(OldIndex, '/pages/index/index')
-    await vi.waitFor(() => expect(sent.map((s) => s.route)).toEqual(['new-index/index-menu2']))
+    await until(() => expect(sent.map((s) => s.route)).toEqual(['new-index/index-menu2']))
     await settle()
     expect(dialogs.titles()).toEqual(['Error: 暂停服务'])
     expect(w.findAll('.feed-tabs__label')).toHaveLength(0)
@@ -187,13 +187,13 @@ describe('older home page', () => {
   it('asks for consent on every show while nothing is stored', async () => {
     localStorage.clear()
     const { ctx } = await open()
-    await vi.waitFor(() => expect(document.querySelector('.consent__title')?.textContent).toBe('栎果集隐私政策'))
+    await until(() => expect(document.querySelector('.consent__title')?.textContent).toBe('栎果集隐私政策'))
     const agree = () => [...document.querySelectorAll<HTMLElement>('.consent button')].find((b) => b.textContent === '同意')!
     const close = () => [...document.querySelectorAll<HTMLElement>('.consent button')].find((b) => b.textContent === '不同意')!
     close().click()
     await nextTick()
     ctx.emit('show')
-    await vi.waitFor(() => expect((document.querySelector('.van-popup') as HTMLElement).style.display).not.toBe('none'))
+    await until(() => expect((document.querySelector('.van-popup') as HTMLElement).style.display).not.toBe('none'))
     agree().click()
     expect(localStorage.getItem('userTongYi')).toBe('"yes"')
   })

@@ -28,7 +28,7 @@ import { birthdayRange, uploadedAvatar } from '@/components/profile/profile'
 import { formChecker } from '@/utils/formChecker'
 import { createDemoApi, type DemoApi } from '@demo/app'
 import { SEED_ACCOUNTS } from '@demo/state'
-import { demoFetch, dialogs, logIn as logInAs, mountPage, notJson, okBody, rawFetch, refusal, router, settle, type Sent } from '../../support'
+import { demoFetch, dialogs, logIn as logInAs, mountPage, notJson, okBody, rawFetch, refusal, router, settle, type Sent, until } from '../../support'
 
 const user = SEED_ACCOUNTS.user
 let api: DemoApi
@@ -283,7 +283,7 @@ describe('single-field forms', () => {
     expect((input.element as HTMLInputElement).value).toBe('')
     await input.setValue('typed early')
     // the slow fresh record arrives after the typing
-    await vi.waitFor(() => expect((input.element as HTMLInputElement).value).toBe(server))
+    await until(() => expect((input.element as HTMLInputElement).value).toBe(server))
     await flush()
     expect(routes()).toEqual(['my-center/info'])
     expect(store.userInfo[field]).toBe(RECORD[field])
@@ -309,7 +309,7 @@ describe('single-field forms', () => {
     await w.get('input[name="username"]').setValue('demo_user_2')
     await w.get('form').trigger('submit')
     await w.get('form').trigger('submit')
-    await vi.waitFor(() => expect(seen.back).toEqual([1]))
+    await until(() => expect(seen.back).toEqual([1]))
     await flush()
     expect(routes()).toEqual(['my-center/up-user-name'])
   })
@@ -321,7 +321,7 @@ describe('single-field forms', () => {
     await w.get('input[name="username"]').setValue('demo_user_2')
     await w.get('form').trigger('submit')
     w.unmount()
-    await vi.waitFor(() => expect(store.userInfo.username).toBe('demo_user_2'))
+    await until(() => expect(store.userInfo.username).toBe('demo_user_2'))
     await flush()
     expect(seen.back).toEqual([])
   })
@@ -410,7 +410,7 @@ describe('profile editor', () => {
     await w.vm.$nextTick()
     expect(picker.props('show')).toBe(false)
     expect(value(w, '所在地').text()).toBe('四川省,成都市,锦江区')
-    await vi.waitFor(() => expect(store.userInfo.come_where_index).toBe('22,0,0'))
+    await until(() => expect(store.userInfo.come_where_index).toBe('22,0,0'))
     await flush()
     expect(sent.map((s) => [s.route, s.pairs])).toEqual([['my-center/up-where', [['come_where', '四川省,成都市,锦江区-22,0,0']]]])
     expect(store.userInfo).toMatchObject({ come_where_txt: '四川省,成都市,锦江区', come_where_index: '22,0,0' })
