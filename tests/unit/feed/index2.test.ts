@@ -128,10 +128,7 @@ describe('home feed', () => {
       w
         .findAll('.feed-tabs__swipe > .kit-pager__pane')
         .slice(0, 2)
-        .map((p) => {
-          const caption = p.find('.mydatalist__caption')
-          return caption.exists() ? caption.text() : ''
-        })
+        .map((p) => p.findAll('.mydatalist__caption').map((c) => c.text()).join(''))
     await until(() => expect(captions()).toEqual(['猜你喜欢', '女装好物']))
     gate.stop()
   })
