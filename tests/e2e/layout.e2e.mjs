@@ -143,37 +143,52 @@ test('a menu colour that is no CSS colour leaves the ranked list with its own re
   })
 })
 
-/** records, frame by frame, where the goods page is and whether the home tab and its tab bar are drawn */
+/**
+ * Records, frame by frame, where the goods page is and whether the home tab and its tab bar are
+ * drawn; and, as each page's slide starts, which page it is and the same two facts.
+ */
 async function watchSlide(page, frames = 40, path = '/pages/detail/detail') {
   return page.evaluate(
     async ([n, pushed]) => {
+      const underneath = () => {
+        const home = document.querySelector('[data-page="/pages/index2/index2"]')
+        return { home: !!home && getComputedStyle(home).visibility === 'visible', bar: !!document.querySelector('.fw-tabbar') }
+      }
+      const starts = []
+      const started = (e) => {
+        if (e.propertyName === 'transform' && e.target instanceof Element && e.target.matches('.fw-page')) starts.push({ page: e.target.getAttribute('data-page'), ...underneath() })
+      }
+      document.addEventListener('transitionrun', started, true)
       const seen = []
       for (let i = 0; i < n; i++) {
         await new Promise((r) => requestAnimationFrame(r))
         // a closed page sliding away is no page of the app any more, only drawn
         const goods = document.querySelector(`[data-page="${pushed}"]`) ?? document.querySelector('.fw-slide-leave-active')
-        const home = document.querySelector('[data-page="/pages/index2/index2"]')
         seen.push({
           x: goods ? Math.round(goods.getBoundingClientRect().x) : null,
-          home: !!home && getComputedStyle(home).visibility === 'visible',
-          bar: !!document.querySelector('.fw-tabbar'),
+          ...underneath(),
           // the app column itself never moves sideways
           column: document.querySelector('.fw-column').scrollLeft,
         })
       }
-      return seen
+      document.removeEventListener('transitionrun', started, true)
+      return { frames: seen, starts: starts.filter((s) => s.page === pushed) }
     },
     [frames, path],
   )
 }
 
-/** The frames in which a page stood between the screen's edges, moving only to the left. */
-function slidIn(frames, what) {
+/**
+ * The moments a page was seen sliding in: the frames in which it stood between the screen's edges
+ * (moving only to the left), and the start of its slide. How many frames a slide is drawn in
+ * depends on the machine: with every core busy, two, one or even none, the next frame coming only
+ * once the page is in place; the slide's start is seen all the same.
+ */
+function slidIn({ frames, starts }, what) {
   const moving = frames.filter((f) => f.x !== null && f.x > 0 && f.x < 375)
-  // (how many frames a slide is drawn in depends on the machine: with every core busy, two)
-  assert.ok(moving.length >= 1, `${what} slides in: ${JSON.stringify(frames)}`)
+  assert.ok(moving.length >= 1 || starts.length >= 1, `${what} slides in: ${JSON.stringify({ frames, starts })}`)
   for (let i = 1; i < frames.length; i++) if (frames[i].x !== null && frames[i - 1].x !== null) assert.ok(frames[i].x <= frames[i - 1].x)
-  return moving
+  return [...starts, ...moving]
 }
 
 test('a pushed page slides in over the page below, which stays drawn; back slides it out', async () => {
@@ -187,10 +202,10 @@ test('a pushed page slides in over the page below, which stays drawn; back slide
     const [, pushed] = await Promise.all([card.tap(), watchSlide(page)])
     const moving = slidIn(pushed, 'the goods page')
     assert.ok(moving.every((f) => f.home && f.bar), 'the home tab and its tab bar stay under the sliding page')
-    assert.deepEqual(pushed.at(-1), { x: 0, home: false, bar: false, column: 0 }, 'once covered, the page below is put away')
+    assert.deepEqual(pushed.frames.at(-1), { x: 0, home: false, bar: false, column: 0 }, 'once covered, the page below is put away')
 
     await page.goBack()
-    const back = await watchSlide(page)
+    const back = (await watchSlide(page)).frames
     const leaving = back.filter((f) => f.x !== null && f.x > 0 && f.x < 375)
     assert.ok(leaving.length >= 3, `the goods page slides out: ${JSON.stringify(back)}`)
     assert.ok(leaving.every((f) => f.home && f.bar), 'the home tab is drawn under it at once')
@@ -207,7 +222,7 @@ test('a page that puts the focus in its field as it opens slides in like the oth
     const [, pushed] = await Promise.all([page.locator('.fw-titlebar__search').first().tap(), watchSlide(page, 40, '/pages/search/search')])
     assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-page]')?.getAttribute('data-page')), '/pages/search/search', 'the search field has the focus')
     assert.deepEqual(
-      pushed.filter((f) => f.column !== 0),
+      pushed.frames.filter((f) => f.column !== 0),
       [],
       'the browser scrolls nothing sideways to show the field',
     )
@@ -224,10 +239,10 @@ test('with reduced motion a pushed page is there at once', async () => {
     await page.goto(BASE + '/')
     const card = page.locator('.goods-card__title').first()
     await card.waitFor()
-    const [, pushed] = await Promise.all([card.tap(), watchSlide(page, 20)])
+    const [, { frames: pushed }] = await Promise.all([card.tap(), watchSlide(page, 20)])
     assert.deepEqual(pushed.filter((f) => f.x !== null && f.x !== 0), [], JSON.stringify(pushed))
     await page.goBack()
-    const back = await watchSlide(page, 10)
+    const { frames: back } = await watchSlide(page, 10)
     assert.deepEqual(back.filter((f) => f.x !== null && f.x !== 0), [])
   })
 })
