@@ -7,6 +7,8 @@
 //  - blocking time (long tasks' share over 50 ms, from FCP to the end of the first screen);
 //  - first-screen JS + CSS as transferred (gzip; what the page's HTML holds inline included), and where the first card's picture was asked
 //    among the pictures;
+//  - the start's steps: when page 1 of the first tab was asked and came in, the first of the
+//    feed's pictures loaded, the first goods card came into the document and its picture loaded;
 //  - time and JS heap after scrolling one tab through 20 pages;
 //  - the same loads of a hand-written static page (tests/bench/static.html) drawing the same
 //    first tab from the same replies, as the yardstick, each back to back with the app's, and
@@ -73,7 +75,9 @@ async function phone({ cpu = 1, net = false } = {}) {
   await context.addInitScript(() => {
     if (window !== window.top) return
     localStorage.setItem('userTongYi', JSON.stringify('yes'))
-    const m = (window.__bench = { lcp: 0, tasks: [], card: 0, screen: 0, lastLoad: 0 })
+    // for the start's steps: when the first goods card came into the document, when the first of
+    // the feed's pictures loaded, and when each picture loaded
+    const m = (window.__bench = { lcp: 0, tasks: [], card: 0, screen: 0, lastLoad: 0, cardIn: 0, firstPic: 0, loaded: new WeakMap() })
     new PerformanceObserver((l) => l.getEntries().forEach((e) => (m.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true })
     new PerformanceObserver((l) => l.getEntries().forEach((e) => m.tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true })
     const drawn = () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))
@@ -94,6 +98,7 @@ async function phone({ cpu = 1, net = false } = {}) {
     }
     const check = async () => {
       const img = document.querySelector('.goods-card img')
+      if (img && !m.cardIn) m.cardIn = performance.now()
       if (!m.card && img && shown(img)) m.card = await drawn()
       if (!m.card) return
       const fold = [...document.images].filter(aboveFold)
@@ -109,6 +114,8 @@ async function phone({ cpu = 1, net = false } = {}) {
       (e) => {
         if (e.target instanceof HTMLImageElement) {
           m.lastLoad = performance.now()
+          m.loaded.set(e.target, m.lastLoad)
+          if (!m.firstPic && e.target.currentSrc.includes('/demo-img/')) m.firstPic = m.lastLoad
           void check()
         }
       },
@@ -171,14 +178,32 @@ async function oneLoad(cond, path, traced = false) {
     const below = new Set([...document.images].filter((i) => i.currentSrc && !m.aboveFold(i)).map((i) => i.currentSrc))
     const fold = new Set([...document.images].filter((i) => i.currentSrc && m.aboveFold(i)).map((i) => i.currentSrc))
     const belowBefore = pics.slice(0, Math.max(0, cardAt)).filter((e) => below.has(e.name) && !fold.has(e.name)).length
-    return { fcp, lcp: m.lcp, screen: m.screen, card: m.card, tbt, weight, fonts, pics: pics.length, cardAt, belowBefore }
+    // the start's steps, in ms since navigation: page 1 of the first tab asked and in, the first of
+    // the feed's pictures loaded, the first goods card in the document and its picture loaded
+    const firstPage = res.find((e) => e.name.includes('/index.php?') && /[?&]page=1(&|$)/.test(e.name))
+    const cardImg = document.querySelector('.goods-card img')
+    const steps = {
+      asked: firstPage?.startTime ?? NaN,
+      answered: firstPage?.responseEnd ?? NaN,
+      firstPic: m.firstPic || NaN,
+      cardIn: m.cardIn || NaN,
+      cardPic: (cardImg && m.loaded.get(cardImg)) || NaN,
+    }
+    return { fcp, lcp: m.lcp, screen: m.screen, card: m.card, tbt, weight, fonts, pics: pics.length, cardAt, belowBefore, steps }
   })
   await context.close()
   return events ? { ...r, trace: readTrace(events, r.screen) } : r
 }
 
 const FIELDS = ['fcp', 'lcp', 'screen', 'card', 'tbt', 'weight', 'fonts', 'pics', 'cardAt', 'belowBefore']
-const summary = (cond, all) => ({ cond, all, ...Object.fromEntries(FIELDS.map((k) => [k, median(all.map((r) => r[k]))])) })
+const STEPS = ['asked', 'answered', 'firstPic', 'cardIn', 'cardPic']
+const summary = (cond, all) => ({
+  cond,
+  all,
+  ...Object.fromEntries(FIELDS.map((k) => [k, median(all.map((r) => r[k]))])),
+  // a step a load did not reach (no card, say) is left out of its median
+  steps: Object.fromEntries(STEPS.map((k) => [k, median(all.map((r) => r.steps[k]).filter(Number.isFinite))])),
+})
 
 /** The loads of one condition, the app's and the static page's back to back so that both meet
  * the same machine (other work on it comes and goes). */
@@ -258,6 +283,13 @@ try {
     console.log(
       `${r.cond.name.padEnd(20)}${s(r.fcp)}${s(r.lcp)}${s(r.screen)}${s(r.card)}  ${(r.tbt.toFixed(0) + ' ms').padStart(7)}  ${kb(r.weight).padStart(9)}  ${String(r.pics).padStart(4)}  ${('#' + (r.cardAt + 1)).padStart(14)}  ${String(r.belowBefore).padStart(20)}`,
     )
+  console.log("the start's steps (median ms since navigation): page 1 of the first tab asked and in, the first feed picture loaded, the first goods card in the document and its picture loaded, the first screen complete")
+  console.log('condition                       asked  answered  1st pic  card in  card pic  screen')
+  const ms = (v) => (Number.isFinite(v) ? v.toFixed(0) : '–')
+  for (const r of [...results, ...statics]) {
+    const t = r.steps
+    console.log(`${r.cond.name.padEnd(30)}${[t.asked, t.answered, t.firstPic, t.cardIn, t.cardPic, r.screen].map((v, i) => ms(v).padStart([6, 10, 9, 9, 10, 8][i])).join('')}`)
+  }
   for (const m of measured) {
     if (!m.page) continue
     const [a, p] = [m.app, m.page]
