@@ -277,6 +277,8 @@ try {
   const statics = measured.map((m) => m.page).filter(Boolean)
   const s = (ms) => (ms / 1000).toFixed(2).padStart(6) + ' s'
   const x = (a, b) => `${(a / b).toFixed(2)}×`
+  // whole ms, padded to a column's width; a moment not reached is a dash
+  const whole = (v, width) => (Number.isFinite(v) ? v.toFixed(0) : '–').padStart(width)
   console.log(`home feed benchmark (chromium, 375×667, gzip + keep-alive server, median of ${runs} loads, app and static page back to back)`)
   console.log('condition            FCP      LCP      screen   1st card  blocking  JS+CSS gz  pics  card pic asked  below-fold before it')
   for (const r of [...results, ...statics])
@@ -285,10 +287,9 @@ try {
     )
   console.log("the start's steps (median ms since navigation): page 1 of the first tab asked and in, the first feed picture loaded, the first goods card in the document and its picture loaded, the first screen complete")
   console.log('condition                       asked  answered  1st pic  card in  card pic  screen')
-  const ms = (v) => (Number.isFinite(v) ? v.toFixed(0) : '–')
   for (const r of [...results, ...statics]) {
     const t = r.steps
-    console.log(`${r.cond.name.padEnd(30)}${[t.asked, t.answered, t.firstPic, t.cardIn, t.cardPic, r.screen].map((v, i) => ms(v).padStart([6, 10, 9, 9, 10, 8][i])).join('')}`)
+    console.log(`${r.cond.name.padEnd(30)}${[t.asked, t.answered, t.firstPic, t.cardIn, t.cardPic, r.screen].map((v, i) => whole(v, [6, 10, 9, 9, 10, 8][i])).join('')}`)
   }
   for (const m of measured) {
     if (!m.page) continue
@@ -298,7 +299,7 @@ try {
   const both = results.find((r) => r.cond.name === '4× CPU + slow link')
   if (both) console.log(`4× CPU + slow link, each load: LCP ${both.all.map((r) => r.lcp.toFixed(0)).join(', ')} ms; first card ${both.all.map((r) => r.card.toFixed(0)).join(', ')} ms; blocking ${both.all.map((r) => r.tbt.toFixed(0)).join(', ')} ms`)
   if (traced) {
-    const f = (v) => (Number.isFinite(v) ? v.toFixed(0) : '–').padStart(6)
+    const f = (v) => whole(v, 6)
     console.log(`traced start at 4× CPU, fast link (median of ${traces}; ms since navigation; main thread's time up to the first screen)`)
     console.log('page      entry  1st req  after  tabs  page 1  1st pic | script  style/layout  paint  pictures  other')
     for (const [name, t] of [['app', traced.app], ['static', traced.page]]) {
