@@ -10,9 +10,9 @@
 //  - the start's steps: when page 1 of the first tab was asked and came in, the first of the
 //    feed's pictures loaded, the first goods card came into the document and its picture loaded;
 //  - time and JS heap after scrolling one tab through 20 pages;
-//  - the same loads of a hand-written static page (tests/bench/static.html) drawing the same
-//    first tab from the same replies, as the yardstick, each back to back with the app's, and
-//    the app's figures as a share of the page's;
+//  - the same loads of a hand-written static page (tests/bench/static.html) drawing what the
+//    app's first screen shows from the same replies, as the yardstick, each back to back with
+//    the app's, and the app's figures as a share of the page's;
 //  - traced starts at 4× CPU with a fast link (tests/bench/trace.mjs): when the entry script ran
 //    and the first requests and picture left, and the main thread's split up to the first screen.
 // Run: npm run bench (builds first). BENCH_DIST / BENCH_PORT / BENCH_RUNS / BENCH_ONLY override the defaults;
