@@ -2,8 +2,9 @@
 // keep-alive, the demo back-end on the same origin) and loads the home feed in chromium at a phone
 // viewport, at no throttling, 4× CPU slowdown, a slow mobile link (1.6 Mbps, 150 ms) and both:
 //  - FCP and LCP;
-//  - first screen complete: every picture above the fold drawn;
-//  - the first goods card drawn with its picture;
+//  - first screen complete: every picture above the fold drawn (read once the start is over, so
+//    that nothing is measured during it);
+//  - the first goods card drawn with its picture (below the fold, after the first screen);
 //  - blocking time (long tasks' share over 50 ms, from FCP to the end of the first screen);
 //  - first-screen JS + CSS as transferred (gzip; what the page's HTML holds inline included), and where the first card's picture was asked
 //    among the pictures;
@@ -77,10 +78,9 @@ async function phone({ cpu = 1, net = false } = {}) {
     localStorage.setItem('userTongYi', JSON.stringify('yes'))
     // for the start's steps: when the first goods card came into the document, when the first of
     // the feed's pictures loaded, and when each picture loaded
-    const m = (window.__bench = { lcp: 0, tasks: [], card: 0, screen: 0, lastLoad: 0, cardIn: 0, firstPic: 0, loaded: new WeakMap() })
+    const m = (window.__bench = { lcp: 0, tasks: [], card: 0, screen: 0, lastLoad: 0, cardIn: 0, firstPic: 0, loaded: new WeakMap(), drawnAt: new WeakMap() })
     new PerformanceObserver((l) => l.getEntries().forEach((e) => (m.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true })
     new PerformanceObserver((l) => l.getEntries().forEach((e) => m.tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true })
-    const drawn = () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))
     const shown = (img) => img.complete && img.naturalWidth > 0
     // a picture is above the fold when its box meets the viewport and nothing clips it away
     const aboveFold = (img) => {
@@ -96,38 +96,50 @@ async function phone({ cpu = 1, net = false } = {}) {
       }
       return true
     }
-    const check = async () => {
-      const img = document.querySelector('.goods-card img')
-      if (img && !m.cardIn) m.cardIn = performance.now()
-      if (!m.card && img && shown(img)) m.card = await drawn()
-      if (!m.card) return
-      const fold = [...document.images].filter(aboveFold)
-      // the first moment every picture above the fold is drawn (again later if the layout brings new ones up)
-      if (!fold.every(shown)) m.foldDone = false
-      else if (!m.foldDone) {
-        m.foldDone = true
-        m.screen = await drawn()
-      }
+    const cardIn = () => {
+      if (!m.cardIn && document.querySelector('.goods-card img')) m.cardIn = performance.now()
     }
+    // when each picture was drawn: the frame after its load (loads before one frame share it)
+    let frame = null
+    const frameAfter = () =>
+      (frame ??= new Promise((r) =>
+        requestAnimationFrame(() => {
+          frame = null
+          setTimeout(() => r(performance.now()), 0)
+        }),
+      ))
     document.addEventListener(
       'load',
       (e) => {
-        if (e.target instanceof HTMLImageElement) {
-          m.lastLoad = performance.now()
-          m.loaded.set(e.target, m.lastLoad)
-          if (!m.firstPic && e.target.currentSrc.includes('/demo-img/')) m.firstPic = m.lastLoad
-          void check()
-        }
+        if (!(e.target instanceof HTMLImageElement)) return
+        const img = e.target
+        m.lastLoad = performance.now()
+        m.loaded.set(img, m.lastLoad)
+        if (!m.firstPic && img.currentSrc.includes('/demo-img/')) m.firstPic = m.lastLoad
+        void frameAfter().then((t) => m.drawnAt.set(img, t))
       },
       true,
     )
-    new MutationObserver(() => void check()).observe(document, { childList: true, subtree: true })
+    new MutationObserver(cardIn).observe(document, { childList: true, subtree: true })
     m.aboveFold = aboveFold
-    // the first screen is complete once every picture above the fold is drawn and none has come
-    // for a while; the bench waits for this in the page (Playwright's own waiting would run its
-    // large helper script on the page's main thread in the middle of the start)
+    // The first screen is complete when the last of the pictures above the fold is drawn. Which
+    // they are is read once the start is over, so that the start runs with nothing measured in
+    // it (nothing on this page moves by itself); nothing below the fold counts, the first goods
+    // card drawn with its picture is a figure of its own. 0 while one of them is not drawn.
+    const drawnLast = (imgs) => (imgs.length && imgs.every((i) => shown(i) && m.drawnAt.has(i)) ? Math.max(...imgs.map((i) => m.drawnAt.get(i))) : 0)
+    const card = () => document.querySelector('.goods-card img')
+    // the load is over once no picture has come for a while, and the first screen and the first
+    // goods card are drawn; the bench waits for this in the page (Playwright's own waiting would
+    // run its large helper script on the page's main thread in the middle of the start)
     m.finished = new Promise((resolve) => {
-      const tick = () => (m.screen && performance.now() - Math.max(m.screen, m.lastLoad) > 1500 ? resolve(true) : setTimeout(tick, 250))
+      const tick = () => {
+        if (m.lastLoad && performance.now() - m.lastLoad > 1500) {
+          m.screen = drawnLast([...document.images].filter(aboveFold))
+          m.card = card() ? drawnLast([card()]) : 0
+          if (m.screen && m.card) return resolve(true)
+        }
+        setTimeout(tick, 250)
+      }
       setTimeout(tick, 250)
     })
   })
@@ -294,7 +306,7 @@ try {
   for (const m of measured) {
     if (!m.page) continue
     const [a, p] = [m.app, m.page]
-    console.log(`${a.cond.name}, app against the static page: first screen ${x(a.screen, p.screen)}, LCP ${x(a.lcp, p.lcp)}, FCP ${x(a.fcp, p.fcp)}; blocking ${a.tbt.toFixed(0)} ms against ${p.tbt.toFixed(0)} ms`)
+    console.log(`${a.cond.name}, app against the static page: first screen ${x(a.screen, p.screen)}, first goods card ${x(a.card, p.card)}, LCP ${x(a.lcp, p.lcp)}, FCP ${x(a.fcp, p.fcp)}; blocking ${a.tbt.toFixed(0)} ms against ${p.tbt.toFixed(0)} ms`)
   }
   const both = results.find((r) => r.cond.name === '4× CPU + slow link')
   if (both) console.log(`4× CPU + slow link, each load: LCP ${both.all.map((r) => r.lcp.toFixed(0)).join(', ')} ms; first card ${both.all.map((r) => r.card.toFixed(0)).join(', ')} ms; blocking ${both.all.map((r) => r.tbt.toFixed(0)).join(', ')} ms`)
