@@ -4,7 +4,7 @@
 //  - FCP and LCP;
 //  - first screen complete: every picture above the fold drawn (read once the start is over, so
 //    that nothing is measured during it);
-//  - the first goods card drawn with its picture (below the fold, after the first screen);
+//  - the first goods card drawn with its picture (in the app, below the fold);
 //  - blocking time (long tasks' share over 50 ms, from FCP to the end of the first screen);
 //  - first-screen JS + CSS as transferred (gzip; what the page's HTML holds inline included), and where the first card's picture was asked
 //    among the pictures;
