@@ -142,8 +142,9 @@ function place(img: HTMLImageElement, lead: boolean): void {
   const area = areaOf(root)
   if (lead && area.leads < LEAD_PICTURES) {
     area.leads++
+    // asked early, at the browser's own priority: it raises a picture it lays out on screen, and
+    // one below the fold (the feed's first goods cards) must not go ahead of the first screen's
     img.dataset.picLead = ''
-    img.setAttribute('fetchpriority', 'high')
   }
   area.waiting.set(img, 'far')
   area.io.observe(img)
